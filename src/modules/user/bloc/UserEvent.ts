@@ -1,0 +1,7 @@
+export class PerfomLogin {
+  toString(): string {
+    return 'PerfomLogin { }';
+  }
+}
+
+export type UserEvent = PerfomLogin;

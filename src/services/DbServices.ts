@@ -1,0 +1,91 @@
+import { settings } from '@/config/settings';
+import { Globals } from '@/globals/Globals';
+import { Overrides } from '@/overrides/Overrides';
+import { HttpStatusError, isHostLookupFailure, request } from '@/platform/http';
+
+import { isJsonObject, type JsonObject, type JsonValue } from './json';
+import { multipartForm } from './multipartForm';
+import { ResponseModel } from './ResponseModel';
+
+// The back end may keep answering "Unauthorized"; after this many repeats its answer stands.
+const maxUnauthorizedRepeats = 2;
+
+function mapFailure(error: unknown): never {
+  throw isHostLookupFailure(error) ? 'NO_CONNECTION' : error;
+}
+
+async function withUnauthorizedRepeat(
+  send: () => Promise<Response>,
+): Promise<{ status: number; text: string }> {
+  for (let attempt = 0; ; attempt++) {
+    const response = await send();
+    const text = await response.text();
+    if (response.status === 200 || text !== 'Unauthorized' || attempt >= maxUnauthorizedRepeats) {
+      return { status: response.status, text };
+    }
+  }
+}
+
+/** The client of the school's back end: login, reads and the parameterized search. */
+export class DbServices {
+  async login(): Promise<JsonObject> {
+    try {
+      const form = multipartForm([
+        ['grant_type', 'password'],
+        ['client_id', settings.OAUTH_CLIENT_ID],
+        ['client_secret', settings.OAUTH_CLIENT_SECRET],
+        ['username', settings.SF_USERNAME],
+        ['password', settings.SF_PASSWORD],
+      ]);
+      const response = await request(settings.LOGIN_TOKEN_URL, {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': form.contentType },
+        body: form.body,
+      });
+      if (response.status < 200 || response.status > 299)
+        throw new HttpStatusError(response.status);
+      if (response.status !== 200) throw 'Something went wrong.';
+      const answer: unknown = JSON.parse(await response.text());
+      if (!isJsonObject(answer)) throw new Error('The token answer is not a JSON object');
+      const token = answer.access_token;
+      Globals.token = typeof token === 'string' ? token : undefined;
+      return answer;
+    } catch (error) {
+      return mapFailure(error);
+    }
+  }
+
+  async getapi(path: string): Promise<ResponseModel> {
+    try {
+      const { status, text } = await withUnauthorizedRepeat(() =>
+        request(Overrides.API_BASE_URL + path, {
+          headers: {
+            'Content-Type': 'application/json',
+            'Accept-Language': 'Accept-Language',
+            authorization: `Bearer ${Globals.token}`,
+          },
+        }),
+      );
+      return status === 200
+        ? new ResponseModel(200, JSON.parse(text) as JsonValue)
+        : new ResponseModel(status);
+    } catch (error) {
+      return mapFailure(error);
+    }
+  }
+
+  async postapi(body: JsonObject): Promise<ResponseModel> {
+    try {
+      const { status, text } = await withUnauthorizedRepeat(() =>
+        request(`${Overrides.API_BASE_URL}parameterizedSearch`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', authorization: `Bearer ${Globals.token}` },
+          body: JSON.stringify(body),
+        }),
+      );
+      return new ResponseModel(status, JSON.parse(text) as JsonValue);
+    } catch (error) {
+      return mapFailure(error);
+    }
+  }
+}

@@ -1,0 +1,4 @@
+declare module '*.txt' {
+  const moduleId: number;
+  export default moduleId;
+}

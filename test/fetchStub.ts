@@ -1,0 +1,25 @@
+export type SentRequest = {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+};
+type Answer = { status: number; body: string } | Error;
+
+/** Replaces fetch with a queue of answers and records what was sent. */
+export function stubFetch(...answers: Answer[]) {
+  const sent: SentRequest[] = [];
+  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
+    sent.push({
+      url,
+      method: init.method ?? 'GET',
+      headers: { ...(init.headers as Record<string, string>) },
+      body: typeof init.body === 'string' ? init.body : undefined,
+    });
+    const answer = answers.length > 1 ? answers.shift()! : answers[0];
+    if (answer instanceof Error) throw answer;
+    return new Response(answer.body, { status: answer.status });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return sent;
+}
