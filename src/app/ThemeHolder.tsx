@@ -1,12 +1,12 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import type { MD3Theme } from 'react-native-paper';
+import type { AppThemeData } from '@/styles/AppTheme';
 
-type ThemeHolderValue = { theme: MD3Theme; setTheme: (theme: MD3Theme) => void };
+type ThemeHolderValue = { theme: AppThemeData; setTheme: (theme: AppThemeData) => void };
 
 const ThemeHolderContext = createContext<ThemeHolderValue | null>(null);
 
 /** Holds the app's whole theme; replacing it re-renders every screen. */
-export function ThemeHolder({ initial, children }: { initial: MD3Theme; children: ReactNode }) {
+export function ThemeHolder({ initial, children }: { initial: AppThemeData; children: ReactNode }) {
   const [theme, setTheme] = useState(initial);
   const value = useMemo(() => ({ theme, setTheme }), [theme]);
   return <ThemeHolderContext.Provider value={value}>{children}</ThemeHolderContext.Provider>;
