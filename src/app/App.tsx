@@ -1,23 +1,35 @@
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
-import { PaperProvider, type MD3Theme } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from '@/navigation/RootStack';
 import { allowAllOrientations } from '@/platform/orientation';
-import { AppTheme } from '@/styles/AppTheme';
+import { AppTheme, type AppThemeData } from '@/styles/AppTheme';
+import { fontFamilies } from '@/styles/fonts';
+import { SnackBarHost } from '@/widgets/SnackBar';
 
 import { ThemeHolder, useThemeHolder } from './ThemeHolder';
 
-function navigationTheme(theme: MD3Theme): Theme {
+const fonts = {
+  [fontFamilies.bold]: Roboto_700Bold,
+  [fontFamilies.semiBold]: Roboto_600SemiBold,
+  [fontFamilies.regular]: Roboto_400Regular,
+};
+
+function navigationTheme(theme: AppThemeData): Theme {
   return {
     ...DefaultTheme,
     colors: {
       ...DefaultTheme.colors,
-      primary: theme.colors.primary,
-      background: theme.colors.background,
-      card: theme.colors.surface,
-      text: theme.colors.onSurface,
+      primary: theme.colorScheme.primary,
+      background: theme.scaffoldBackgroundColor,
+      card: theme.colorScheme.surface,
+      text: theme.colorScheme.onSurface,
     },
   };
 }
@@ -30,15 +42,22 @@ function MaterialApp() {
       <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Tarvel' }}>
         <RootStack />
       </NavigationContainer>
+      <SnackBarHost />
     </PaperProvider>
   );
 }
 
 /** The root view: the theme holder above the app, in light mode whatever the system says. */
 export function App() {
+  const [areFontsLoaded, fontError] = useFonts(fonts);
   useEffect(() => {
     void allowAllOrientations();
   }, []);
+  useEffect(() => {
+    // Without the files the families fall back to the platform's font.
+    if (fontError) console.warn('Fonts could not be loaded:', fontError);
+  }, [fontError]);
+  if (!areFontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
       <ThemeHolder initial={AppTheme.lightTheme}>

@@ -1,7 +1,20 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
 import type { AppThemeData } from '@/styles/AppTheme';
 
-type ThemeHolderValue = { theme: AppThemeData; setTheme: (theme: AppThemeData) => void };
+export type ThemeHolderValue = {
+  theme: AppThemeData;
+  /** Takes an updater too, so a new theme can be built on the one it really replaces. */
+  setTheme: Dispatch<SetStateAction<AppThemeData>>;
+};
 
 const ThemeHolderContext = createContext<ThemeHolderValue | null>(null);
 

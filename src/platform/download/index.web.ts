@@ -1,0 +1,15 @@
+// The browser has no documents directory: the bytes are kept in a File for sharing, and nothing
+// is saved to the user's downloads.
+import { HttpStatusError, request } from '@/platform/http';
+
+import { downloadFileName } from './downloadFileName';
+import type { DownloadedFile } from './types';
+
+/** Rejects on a status outside 200 to 299 and when the body cannot be read. */
+export async function downloadFile(url: string): Promise<DownloadedFile> {
+  const name = downloadFileName(url, Date.now());
+  const response = await request(url);
+  if (!response.ok) throw new HttpStatusError(response.status);
+  const bytes = await response.blob();
+  return { kind: 'browser', name, file: new File([bytes], name, { type: bytes.type }) };
+}

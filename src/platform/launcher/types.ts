@@ -1,0 +1,4 @@
+export type Launcher = {
+  /** Hands the address to the system; rejects when the system raises. */
+  openUrl(url: string): Promise<void>;
+};

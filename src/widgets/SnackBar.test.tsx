@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeHolder } from '@/app/ThemeHolder';
+import { buildLightTheme } from '@/styles/lightTheme';
+
+import { showSnackBar, SnackBarHost } from './SnackBar';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderHost(theme = buildLightTheme(true)) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeHolder initial={theme}>
+        <PaperProvider theme={theme}>
+          <SnackBarHost />
+        </PaperProvider>
+      </ThemeHolder>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('SnackBarHost', () => {
+  it('removes a shown notice at once and shows the new one for its full 3 seconds', () => {
+    renderHost();
+    act(() => showSnackBar('First'));
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.getByText('First')).toBeOnTheScreen();
+
+    act(() => showSnackBar('Second'));
+    expect(screen.queryByText('First')).not.toBeOnTheScreen();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(2900));
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(400));
+    // The bar fades out once its time is up.
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Second')).not.toBeOnTheScreen();
+  });
+
+  it('writes the message in the theme’s background colour', () => {
+    renderHost({ ...buildLightTheme(true), backgroundColor: '#123456' });
+    act(() => showSnackBar('Saved'));
+    expect(screen.getByText('Saved')).toHaveStyle({ color: '#123456', fontWeight: '600' });
+  });
+
+  it('drops a notice while no host is mounted', () => {
+    expect(() => showSnackBar('Nobody listens')).not.toThrow();
+    renderHost();
+    expect(screen.queryByText('Nobody listens')).not.toBeOnTheScreen();
+  });
+});
