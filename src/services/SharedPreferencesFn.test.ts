@@ -1,0 +1,19 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { SharedPreferencesFn } from './SharedPreferencesFn';
+
+beforeEach(() => keyValueStore.clear());
+
+it('gives "" when no language was ever chosen', async () => {
+  await expect(new SharedPreferencesFn().getString()).resolves.toBe('');
+});
+
+it('gives the chosen language back to another instance', async () => {
+  await new SharedPreferencesFn().setString('Deutsch');
+  await expect(new SharedPreferencesFn().getString()).resolves.toBe('Deutsch');
+});
+
+it('fails when the stored language is not text', async () => {
+  await keyValueStore.setItem('selected_language', '3');
+  await expect(new SharedPreferencesFn().getString()).rejects.toThrow(TypeError);
+});
