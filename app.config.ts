@@ -18,6 +18,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: true, bundleIdentifier: 'school.app' },
   android: { package: 'school.app' },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-asset', 'expo-font', 'expo-screen-orientation'],
+  plugins: [
+    ['onesignal-expo-plugin', { mode: process.env.PUSH_MODE ?? 'development' }],
+    'expo-asset',
+    'expo-font',
+    'expo-screen-orientation',
+  ],
   extra: { settings },
 });

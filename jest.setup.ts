@@ -10,3 +10,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('react-native-onesignal', () => jest.requireActual('./src/platform/push/oneSignalMock'));

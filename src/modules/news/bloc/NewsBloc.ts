@@ -1,0 +1,122 @@
+import { settings } from '@/config/settings';
+import { Bloc } from '@/core/bloc/Bloc';
+import { Globals } from '@/globals/Globals';
+import { NotificationList } from '@/modules/news/model/NotificationList';
+import { Overrides } from '@/overrides/Overrides';
+import { isHostLookupFailure, request } from '@/platform/http';
+import { pushClient, type PushClient } from '@/platform/push';
+import { Preferences } from '@/services/preferences';
+import { isJsonObject } from '@/services/json';
+
+import { FetchNotificationList, type NewsEvent } from './NewsEvent';
+import {
+  NewsErrorReceived,
+  NewsInitial,
+  NewsLoaded,
+  NewsLoading,
+  type NewsState,
+} from './NewsState';
+
+const deviceIdRetryMs = 2000;
+
+function totalCountOf(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Number.isInteger(value)) throw new TypeError('total_count is not an integer');
+  return value as number;
+}
+
+/** Sets up push notifications and loads the list of notifications the school has delivered. */
+export class NewsBloc extends Bloc<NewsEvent, NewsState> {
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly push: PushClient = pushClient) {
+    super(new NewsInitial());
+    this.on(FetchNotificationList, async (_event, emit) => {
+      emit(new NewsLoading());
+      try {
+        emit(new NewsLoaded(await this.fetchNotificationList()));
+      } catch (error) {
+        emit(new NewsErrorReceived(error));
+      }
+    });
+  }
+
+  /** Installs the push handlers once per start; never fails, the app goes on without them. */
+  async initPushState(): Promise<void> {
+    try {
+      this.push.setConsentRequired(false);
+      // The device SDK refuses handlers until it knows its application id.
+      this.push.initialize(Overrides.PUSH_APP_ID);
+      this.push.setForegroundHandler((arrival) => {
+        arrival.display();
+        Globals.indicator.value = true;
+      });
+      this.push.setOpenedHandler(() => {
+        // The next start opens this tab first.
+        Preferences.set('NAVIGATIONBARINDEX', 1).catch((error: unknown) => {
+          console.warn('NewsBloc: could not store the tab to open first', error);
+        });
+      });
+      void this.updateDeviceId().catch(() => undefined);
+    } catch (error) {
+      console.warn('NewsBloc: push set-up failed', error);
+    }
+  }
+
+  /** Reads the push subscription id, every 2 seconds until the service has one or this closes. */
+  async updateDeviceId(): Promise<void> {
+    if (this.isClosed) return;
+    let id: string | null;
+    try {
+      id = await this.push.getSubscriptionId();
+    } catch {
+      throw 'something went wrong';
+    }
+    if (id) {
+      Globals.deviceID = id;
+      return;
+    }
+    if (this.isClosed) return;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      void this.updateDeviceId().catch(() => undefined);
+    }, deviceIdRetryMs);
+  }
+
+  /** The delivered notifications, in the service's order; the first page is the whole list. */
+  async fetchNotificationList(): Promise<NotificationList[]> {
+    let response: Response;
+    try {
+      response = await request(
+        `${settings.PUSH_REST_HOST}/api/v1/notifications?app_id=${encodeURIComponent(Overrides.PUSH_APP_ID)}`,
+        // The key goes as it stands, not base64-encoded.
+        { headers: { Authorization: `Basic ${Overrides.REST_API_KEY}` } },
+      );
+    } catch (error) {
+      throw isHostLookupFailure(error) ? 'No Internet Connection.' : error;
+    }
+    if (response.status !== 200) throw 'something_went_wrong';
+    const answer: unknown = JSON.parse(await response.text());
+    if (!isJsonObject(answer)) throw new TypeError('The notification answer is not a JSON object');
+    Globals.notiCount = totalCountOf(answer.total_count);
+    const notifications = answer.notifications;
+    if (!Array.isArray(notifications)) throw new TypeError('notifications is not a list');
+    return notifications
+      .map((notification) => {
+        if (!isJsonObject(notification)) throw new TypeError('A notification is not a JSON object');
+        return notification;
+      })
+      .filter(
+        // Only notifications whose delivery has finished are news.
+        (notification) =>
+          notification.completed_at !== undefined && notification.completed_at !== null,
+      )
+      .map((notification) => NotificationList.fromJson(notification));
+  }
+
+  close(): void {
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    super.close();
+  }
+}

@@ -1,0 +1,32 @@
+import type { JsonObject, JsonValue } from '@/services/json';
+
+/** One delivered notification of the push service's list. */
+export type NotificationList = {
+  id?: string;
+  /** Language code to text; the app reads "en". */
+  contents?: JsonValue;
+  /** Language code to text, possibly absent or empty; the app reads "en". */
+  headings?: JsonValue;
+  url?: JsonValue;
+  image?: string;
+};
+
+function optionalText(map: JsonObject, key: string): string | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`notification.${key} is not a text`);
+  return value;
+}
+
+export const NotificationList = {
+  /** Fails when "id" or "global_image" holds something other than a text. */
+  fromJson(map: JsonObject): NotificationList {
+    return {
+      id: optionalText(map, 'id'),
+      contents: map.contents,
+      headings: map.headings,
+      url: map.url,
+      image: optionalText(map, 'global_image'),
+    };
+  },
+};

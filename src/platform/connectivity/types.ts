@@ -1,0 +1,1 @@
+export type Connectivity = 'online' | 'offline';
