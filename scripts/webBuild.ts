@@ -1,0 +1,58 @@
+// Builds the web app into a folder when it is missing or older than its sources or settings.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const sources = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'package-lock.json',
+];
+const stampName = '.build-stamp.json';
+
+function newestMtime(entry: string): number {
+  const stat = fs.statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return fs
+    .readdirSync(entry)
+    .reduce((newest, name) => Math.max(newest, newestMtime(path.join(entry, name))), stat.mtimeMs);
+}
+
+/** The settings file a build reads, as app.config.ts resolves it. */
+export function settingsFileOf(env: NodeJS.ProcessEnv = process.env): string {
+  return path.resolve(root, env.APP_SETTINGS ?? 'settings/demo.json');
+}
+
+export function ensureWebBuild(outDir: string, settingsFile = settingsFileOf()): void {
+  const inputs = [...sources.map((entry) => path.join(root, entry)), settingsFile];
+  const stamp = { settingsFile, sourcesMtime: Math.max(...inputs.map(newestMtime)) };
+  const stampFile = path.join(outDir, stampName);
+  try {
+    const built = JSON.parse(fs.readFileSync(stampFile, 'utf8'));
+    const isCurrent =
+      built.settingsFile === stamp.settingsFile && built.sourcesMtime >= stamp.sourcesMtime;
+    if (isCurrent && fs.existsSync(path.join(outDir, 'index.html'))) return;
+  } catch {
+    // No stamp: build.
+  }
+  console.log(`Building the web app into ${path.relative(root, outDir) || outDir} ...`);
+  execFileSync(
+    path.join(root, 'node_modules/.bin/expo'),
+    ['export', '-p', 'web', '--output-dir', outDir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        APP_SETTINGS: settingsFile,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
+    },
+  );
+  fs.writeFileSync(stampFile, JSON.stringify(stamp));
+}
