@@ -1,0 +1,37 @@
+import { decodeHTML } from 'entities';
+
+import { settings } from '@/config/settings';
+import { request } from '@/platform/http';
+import { isJsonObject } from '@/services/json';
+
+// The address carries the API key: it is built here, sent, and never logged or put in an error.
+function translateUrl(languageCode: string): string {
+  return (
+    `${settings.TRANSLATE_BASE_URL}language/translate/v2` +
+    `?target=${languageCode}&key=${settings.TRANSLATE_API_KEY}&format=text`
+  );
+}
+
+function firstTranslation(answer: unknown): string {
+  const data = isJsonObject(answer) ? answer.data : undefined;
+  const translations = isJsonObject(data) ? data.translations : undefined;
+  const first = Array.isArray(translations) ? translations[0] : undefined;
+  const text = isJsonObject(first) ? first.translatedText : undefined;
+  if (typeof text !== 'string') throw new TypeError('The answer holds no translated text');
+  return text;
+}
+
+/** The client of the translation service: one text into one language. */
+export const TranslationAPI = {
+  /** The source language is left for the service to detect. Errors pass on unchanged. */
+  async translate(text: string, languageCode: string): Promise<string> {
+    const response = await request(translateUrl(languageCode), {
+      method: 'POST',
+      // fetch would label a string body text/plain; the service reads a form.
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      body: `q=${encodeURIComponent(text)}`,
+    });
+    if (response.status !== 200) throw new Error();
+    return decodeHTML(firstTranslation(JSON.parse(await response.text())));
+  },
+};
