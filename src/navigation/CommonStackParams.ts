@@ -1,0 +1,20 @@
+import type { JsonObject } from '@/services/json';
+
+/** The pages any tab's stack can push; params are plain JSON so a web reload can restore them. */
+export type CommonStackParams = {
+  InAppUrlLauncer: { url: string; appBarTitle: string; isIframe?: boolean };
+  SoicalPageWebview: { link: string };
+  CommonPdfViewerPage: { url?: string; appBarTitle?: string };
+  AboutusPage: { htmlText: string; appBarTitle?: string };
+  SubListPage: { record: JsonObject; sectionKey: string; title?: string };
+  ContactPage: { title?: string };
+  StaffDirectory: { title?: string; aboutId?: string };
+  SchoolDetailPage: { school: JsonObject };
+  EventPage: { title?: string };
+  SearchPage: undefined;
+  InformationPage: undefined;
+  SettingPage: undefined;
+  AccessibilityPage: undefined;
+};
+
+export type CommonRoute = keyof CommonStackParams;
