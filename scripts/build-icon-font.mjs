@@ -4,9 +4,12 @@
 // Run after editing the list: node scripts/build-icon-font.mjs
 import { Buffer } from 'node:buffer';
 import { createReadStream, readFileSync, writeFileSync } from 'node:fs';
+
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import prettier from 'prettier';
 
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
@@ -82,8 +85,6 @@ function codePointTable({ first, last, filler, glyphs }) {
   const fixed = sorted.filter(([, glyph]) => glyph.fixed);
   const header = ['| Code point | Decimal | Material icon | Suggested use |', '|---|---|---|---|'];
   return [
-    '# Tab icons',
-    '',
     'Each entry of the settings record\'s `Bottom_Navigation__c` is a label, "_" and the code point',
     'of its icon, in hexadecimal after "0x" or in decimal, for example',
     '`News_0xE800;Families_0xE802;Staff_0xE803`.',
@@ -106,5 +107,15 @@ const list = readList();
 const svgFont = await buildSvgFont(list);
 const ttf = svg2ttf(svgFont, { ts: fixedTimestamp, version: '1.0' });
 writeFileSync(join(fontsDir, `${fontName}.ttf`), Buffer.from(ttf.buffer));
-writeFileSync(join(fontsDir, 'CODEPOINTS.md'), codePointTable(list));
+// The administrators' table lives in the README, between two markers.
+const readmeFile = join(fontsDir, '../../README.md');
+const readme = readFileSync(readmeFile, 'utf8');
+const start = '<!-- icon-codepoints:start -->\n';
+const end = '<!-- icon-codepoints:end -->';
+const from = readme.indexOf(start);
+const to = readme.indexOf(end);
+if (from < 0 || to < from) throw new Error('README.md lacks the icon code point markers');
+const updated = readme.slice(0, from + start.length) + codePointTable(list) + readme.slice(to);
+const options = { ...(await prettier.resolveConfig(readmeFile)), filepath: readmeFile };
+writeFileSync(readmeFile, await prettier.format(updated, options));
 console.log(`${fontName}.ttf: ${list.glyphs.size} icons, filler up to U+${hex(list.last)}`);
