@@ -20,6 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { output: 'single', bundler: 'metro' },
   plugins: [
     ['onesignal-expo-plugin', { mode: process.env.PUSH_MODE ?? 'development' }],
+    '@config-plugins/react-native-pdf',
     'expo-asset',
     'expo-font',
     'expo-screen-orientation',

@@ -31,6 +31,8 @@ function chromiumPath(): string {
 
 export type App = {
   standin: RunningStandin;
+  settingsFile: string;
+  distDir: string;
   browser: Browser;
   /** A fresh browser profile (empty storage) at the given viewport, on the app's page. */
   open(
@@ -73,6 +75,8 @@ export async function startApp(settingsFile = settingsFileOf()): Promise<App> {
     browser.newContext({ viewport: viewports[viewport], hasTouch: true });
   return {
     standin,
+    settingsFile,
+    distDir,
     browser,
     newContext,
     async open(viewport, context) {

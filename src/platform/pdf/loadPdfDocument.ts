@@ -1,0 +1,46 @@
+// Documents are kept in the cache directory, one file per address, so a document opened before
+// shows without a download; the system may clear that directory when space runs low.
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { isWebAddress } from '@/platform/launcher/schemes';
+
+import { pdfCacheName } from './pdfCacheName';
+import type { PdfDocument } from './types';
+
+function cacheDirectory(): Directory {
+  return new Directory(Paths.cache, 'docs');
+}
+
+/** The cached file of the address, downloaded first when there is none; rejects on any failure. */
+export async function loadPdfDocument(url: string): Promise<PdfDocument> {
+  if (!isWebAddress(url)) throw new Error('A document needs an http or https address');
+  const directory = cacheDirectory();
+  const name = pdfCacheName(url);
+  const cached = new File(directory, name);
+  if (cached.exists) return { uri: cached.uri };
+
+  directory.create({ idempotent: true, intermediates: true });
+  // Android streams into the destination, so a broken download must not land under the cache name.
+  const partial = new File(directory, `${name}.part`);
+  try {
+    const downloaded = await File.downloadFileAsync(url.trim(), partial, { idempotent: true });
+    downloaded.moveSync(cached, { overwrite: true });
+    return { uri: cached.uri };
+  } catch (error) {
+    discard(partial);
+    throw error;
+  }
+}
+
+/** Drops a document that could not be shown, so the next opening downloads it again. */
+export function forgetPdfDocument(document: PdfDocument): void {
+  discard(new File(document.uri));
+}
+
+function discard(file: File): void {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // The caller's own error is the one to report.
+  }
+}

@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { inlineHtmlPrefix, WebPage, type WebPageHandle } from './index.web';
+
+const frames = () =>
+  screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'iframe');
+const links = () => screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'a');
+
+describe('WebPage in the browser', () => {
+  const { location } = window;
+
+  beforeAll(() => {
+    Object.defineProperty(window, 'location', {
+      value: { origin: 'https://app.school.test' },
+      configurable: true,
+    });
+  });
+
+  afterAll(() => {
+    Object.defineProperty(window, 'location', { value: location, configurable: true });
+  });
+
+  it('frames a site of another origin in its own origin, with a link to open it outside', () => {
+    render(<WebPage uri="https://other.school.test/page" />);
+    expect(frames()).toHaveLength(1);
+    expect(frames()[0].props).toMatchObject({
+      src: 'https://other.school.test/page',
+      sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin',
+    });
+    expect(links()[0].props).toMatchObject({
+      href: 'https://other.school.test/page',
+      target: '_blank',
+      rel: 'noopener noreferrer',
+      children: 'Open in browser',
+    });
+  });
+
+  it('frames an inline page in an opaque origin, with nothing to open outside', () => {
+    const inline = `${inlineHtmlPrefix}%3Cp%3Ehi%3C/p%3E`;
+    render(<WebPage uri={inline} />);
+    expect(frames()[0].props).toMatchObject({
+      src: inline,
+      sandbox: 'allow-scripts allow-forms allow-popups',
+    });
+    expect(links()).toHaveLength(0);
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>1</script>'])(
+    'makes no frame for %j',
+    (uri) => {
+      render(<WebPage uri={uri} />);
+      expect(frames()).toHaveLength(0);
+      expect(links()).toHaveLength(0);
+      expect(screen.getByTestId('web-page-refused')).toBeOnTheScreen();
+    },
+  );
+
+  it('reloads with a new frame at the first address', () => {
+    const handle = createRef<WebPageHandle>();
+    render(<WebPage ref={handle} uri="https://other.school.test/page" />);
+    const before = frames()[0];
+    act(() => handle.current?.reload());
+    expect(frames()).toHaveLength(1);
+    expect(frames()[0]).not.toBe(before);
+    expect(frames()[0].props.src).toBe('https://other.school.test/page');
+  });
+});

@@ -1,0 +1,16 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The page's controller, kept by callers that reload. */
+export type WebPageHandle = {
+  reload(): void;
+};
+
+export type WebPageProps = {
+  /** The first address: an http or https page, or an inline page (see `inlineHtmlPrefix`). */
+  uri: string;
+  /** Back and forward swipes, where the platform has them. */
+  hasSwipeNavigation?: boolean;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<WebPageHandle>;
+};

@@ -1,0 +1,147 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeHolder } from '@/app/ThemeHolder';
+import { Globals } from '@/globals/Globals';
+import type { CommonStackParams } from '@/navigation/CommonStackParams';
+import { Utility } from '@/services/Utility';
+import { AppTheme } from '@/styles/AppTheme';
+import { TranslationAPI } from '@/translator/TranslationAPI';
+
+import { AboutusPage, htmlShareText } from './AboutusPage';
+import { SharePopUp } from './SharePopUp';
+
+const Stack = createNativeStackNavigator<CommonStackParams>();
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// Stands for the in-app web page: shows what it was opened with.
+function OpenedPage() {
+  const { params } = useRoute();
+  return <Text testID="opened">{JSON.stringify(params)}</Text>;
+}
+
+async function show(params: CommonStackParams['AboutusPage']) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeHolder initial={AppTheme.lightTheme}>
+        <PaperProvider theme={AppTheme.lightTheme}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="AboutusPage" component={AboutusPage} initialParams={params} />
+              <Stack.Screen name="InAppUrlLauncer" component={OpenedPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </ThemeHolder>
+    </SafeAreaProvider>,
+  );
+  // The icon font and any translation settle after the first render.
+  await act(async () => {});
+}
+
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getAllByTestId(testID)[0].props.style);
+
+beforeEach(() => {
+  Globals.selectedLanguage = '';
+  jest.spyOn(SharePopUp, 'callFunction').mockImplementation(() => undefined);
+  jest.spyOn(Utility, 'launchUrlOnExternalBrowser').mockResolvedValue();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Globals.selectedLanguage = undefined;
+});
+
+describe('htmlShareText', () => {
+  it.each([
+    ['<p>Buses leave at <b>15:30</b>.</p>', 'Buses leave at 15:30.'],
+    ['<p>Fish &amp; chips</p>', 'Fish &amp; chips'],
+    ['<p\nclass="lead">Two\nlines</p>', 'Two\nlines'],
+    ['a < b and c > d', 'a  d'],
+    ['no tags', 'no tags'],
+  ])('shares %j as %j', (html, text) => {
+    expect(htmlShareText(html)).toBe(text);
+  });
+});
+
+describe('AboutusPage', () => {
+  it('shares the text without its tags, with "Please checkout this link"', async () => {
+    await show({ htmlText: '<p>Welcome to <b>Willowmere</b></p>', appBarTitle: 'Welcome' });
+    expect(screen.getByText('Willowmere')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('share-button'));
+    expect(SharePopUp.callFunction).toHaveBeenCalledWith(
+      expect.anything(),
+      'Welcome to Willowmere',
+      'Please checkout this link',
+    );
+  });
+
+  it('draws a table with grey header cells and a grey line below each row', async () => {
+    await show({
+      htmlText:
+        '<table><tr><th>Day</th><th>Meal</th></tr><tr><td>Mon</td><td>Pasta</td></tr></table>',
+    });
+    expect(styleOf('table')).toMatchObject({ backgroundColor: '#EEEEEE50' });
+    expect(styleOf('tr')).toMatchObject({ borderBottomColor: '#9E9E9E', borderBottomWidth: 1 });
+    expect(styleOf('th')).toMatchObject({
+      backgroundColor: '#9E9E9E',
+      paddingTop: 6,
+      paddingRight: 6,
+      paddingBottom: 6,
+      paddingLeft: 6,
+    });
+    expect(styleOf('td')).toMatchObject({
+      paddingTop: 6,
+      paddingLeft: 6,
+      alignItems: 'flex-start',
+    });
+  });
+
+  it('cuts a level-5 heading after two lines with an ellipsis', async () => {
+    await show({ htmlText: '<h5>A very long heading that goes on</h5><p>Body</p>' });
+    let clamp = screen.getByText('A very long heading that goes on').parent;
+    while (clamp && clamp.props.numberOfLines === undefined) clamp = clamp.parent;
+    expect(clamp?.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+    expect(screen.getByText('Body').props.numberOfLines).toBeUndefined();
+  });
+
+  it('opens a link of scheme "http" in the external browser', async () => {
+    await show({ htmlText: '<p><a href="http://portal.school.test/">Portal</a></p>' });
+    fireEvent.press(screen.getByText('Portal'));
+    expect(Utility.launchUrlOnExternalBrowser).toHaveBeenCalledWith('http://portal.school.test/');
+    expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
+  it.each([
+    'https://shop.school.test/uniform',
+    'HTTP://portal.school.test/',
+    'mailto:office@school.test',
+    'tel:+15551234',
+  ])('opens %j in the in-app web page titled with the page’s title', async (href) => {
+    await show({ htmlText: `<p><a href="${href}">Link</a></p>`, appBarTitle: 'Lunch Menu' });
+    fireEvent.press(screen.getByText('Link'));
+    expect(Utility.launchUrlOnExternalBrowser).not.toHaveBeenCalled();
+    expect(JSON.parse(screen.getByTestId('opened').props.children)).toEqual({
+      url: href,
+      appBarTitle: 'Lunch Menu',
+    });
+  });
+
+  it('shows the HTML in the chosen language', async () => {
+    Globals.selectedLanguage = 'French';
+    const translate = jest
+      .spyOn(TranslationAPI, 'translate')
+      .mockResolvedValue('<p>Bienvenue à <b>Willowmere</b></p>');
+    await show({ htmlText: '<p>Welcome to <b>Willowmere</b></p>' });
+    expect(translate).toHaveBeenCalledWith('<p>Welcome to <b>Willowmere</b></p>', 'fr');
+    expect(screen.getByText(/Bienvenue/)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,18 @@
+import { settings } from '@/config/settings';
+import { isPhone } from '@/styles/textStyle';
+
+import { NetworkPicture } from './NetworkPicture';
+
+/** A small square icon with a shimmer while it loads and the default icon when it cannot be loaded. */
+export function CustomIconWidget({ iconUrl }: { iconUrl: string }) {
+  const size = isPhone() ? 40 : 55;
+  return (
+    <NetworkPicture
+      addresses={[iconUrl, settings.DEFAULT_LIST_ICON_URL]}
+      height={size}
+      width={size}
+      placeholder={{ height: 20, width: 20 }}
+      testID="custom-icon"
+    />
+  );
+}

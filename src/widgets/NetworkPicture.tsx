@@ -1,0 +1,61 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { ShimmerLoading } from './ShimmerLoading';
+import { defaultFit, useImageChain } from './useImageChain';
+
+export type NetworkPictureProps = {
+  /** The picture first, then its fallbacks in the order they are tried. */
+  addresses: readonly (string | undefined)[];
+  /** How the first address fills the box; fallbacks take the default fit. */
+  fit?: ImageContentFit;
+  height: number;
+  /** Absent leaves the width to the surroundings. */
+  width?: DimensionValue;
+  /** The white box under the shimmer while a picture loads, centred in the picture's box. */
+  placeholder: { width?: DimensionValue; height: number };
+  testID?: string;
+};
+
+/**
+ * A picture from the network through the loader's disk cache, with a shimmer while it loads and
+ * the next address when it cannot be loaded; once every address has failed the box stays empty.
+ */
+export function NetworkPicture(props: NetworkPictureProps) {
+  const { addresses, fit = defaultFit, height, width, placeholder, testID } = props;
+  const picture = useImageChain(addresses);
+  const size = { height, width };
+  return (
+    <View style={[styles.box, size]}>
+      {picture.uri !== undefined && (
+        <Image
+          key={picture.step}
+          testID={testID}
+          source={{ uri: picture.uri }}
+          cachePolicy="disk"
+          contentFit={picture.step === 0 ? fit : defaultFit}
+          style={size}
+          onLoad={picture.onLoad}
+          onError={picture.onError}
+        />
+      )}
+      {picture.isLoading && (
+        <View
+          style={[styles.placeholderArea, placeholder.width === undefined && styles.stretched]}
+          pointerEvents="none"
+        >
+          <ShimmerLoading isLoading>
+            <View testID="picture-placeholder" style={[styles.placeholder, placeholder]} />
+          </ShimmerLoading>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  placeholderArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  stretched: { alignItems: 'stretch' },
+  placeholder: { backgroundColor: 'white' },
+});
