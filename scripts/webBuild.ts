@@ -1,6 +1,8 @@
 // Builds the web app into a folder when it is missing or older than its sources or settings.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -39,6 +41,10 @@ export function ensureWebBuild(outDir: string, settingsFile = settingsFileOf()):
   } catch {
     // No stamp: build.
   }
+  // The bundler's cache does not see the settings, so each settings file gets a cache of its own.
+  const settingsHash = createHash('sha1').update(fs.readFileSync(settingsFile)).digest('hex');
+  const cacheDir = path.join(os.tmpdir(), `school-app-metro-${settingsHash.slice(0, 12)}`);
+  fs.mkdirSync(cacheDir, { recursive: true });
   console.log(`Building the web app into ${path.relative(root, outDir) || outDir} ...`);
   execFileSync(
     path.join(root, 'node_modules/.bin/expo'),
@@ -51,6 +57,7 @@ export function ensureWebBuild(outDir: string, settingsFile = settingsFileOf()):
         APP_SETTINGS: settingsFile,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        TMPDIR: cacheDir,
       },
     },
   );
