@@ -1,0 +1,213 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, IconButton, Menu } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Globals } from '@/globals/Globals';
+import type { CommonStackParams } from '@/navigation/CommonStackParams';
+import { systemSettings } from '@/platform/systemSettings';
+import { isPhone } from '@/styles/textStyle';
+import { useAppTheme } from '@/styles/useAppTheme';
+import { LanguageSelector } from '@/translator/LanguageSelector';
+import { AppLogoWidget } from '@/widgets/AppLogoWidget';
+import { Glyph } from '@/widgets/Glyph';
+import { SearchButtonWidget } from '@/widgets/SearchButtonWidget';
+import { showSnackBar } from '@/widgets/SnackBar';
+
+import { finishShowcase } from './tour/finishShowcase';
+import { ShowcaseTour } from './tour/ShowcaseTour';
+import { showcaseSlides } from './tour/showcaseSlides';
+
+const barHeight = 60;
+const menuGlyph = 0xe806;
+const universalAccessGlyph = 0xf29a;
+const accessibilityBlue = '#2196F3';
+const noticeMs = 4000;
+
+type IconMenu = { text: 'Information' | 'Settings' | 'Permission' };
+const menuEntries: readonly IconMenu[] = [
+  { text: 'Information' },
+  { text: 'Settings' },
+  { text: 'Permission' },
+];
+
+export type AppBarWidgetProps = {
+  /** Called with true after a language change and when the tour ends; the page rebuilds in it. */
+  refresh: (isChanged: boolean) => void;
+  /** Left inset of the school's logo. */
+  marginLeft?: number;
+  hideAccessibilityButton?: boolean;
+  /** A close button first in the bar, which leaves the page. */
+  showClosebutton?: boolean;
+};
+
+const warn = (what: string) => (error: unknown) => console.warn(`AppBarWidget: ${what}`, error);
+
+/**
+ * The top bar of the section pages and the accessibility guide: language, accessibility, search
+ * and a menu, with the first-run tour over the first two.
+ */
+export function AppBarWidget({
+  refresh,
+  marginLeft = 30,
+  hideAccessibilityButton = false,
+  showClosebutton = false,
+}: AppBarWidgetProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NativeStackNavigationProp<CommonStackParams>>();
+  const translateKey = useRef<View>(null);
+  const accessibilityKey = useRef<View>(null);
+  const targets = useMemo(() => ({ translate: translateKey, accessibility: accessibilityKey }), []);
+  // Decided on the first build only: a flag set later neither starts nor stops a tour.
+  const [isTourShowing, setTourShowing] = useState(() => !Globals.hasShowcaseInitialised.value);
+  const [isSelectorOpen, setSelectorOpen] = useState(false);
+  const [isMenuOpen, setMenuOpen] = useState(false);
+
+  const isPhoneSized = isPhone();
+  const translateSize = isPhoneSized ? 24 : 32;
+  const iconColor = theme.appBarTheme.iconColor;
+
+  const onLanguage = (language: string) => {
+    Globals.selectedLanguage = language;
+    Globals.languageChanged.value = language;
+    refresh(true);
+  };
+
+  const onAccessibility = () => {
+    if (systemSettings.hasAccessibilitySettings) {
+      systemSettings
+        .openAccessibilitySettings()
+        .catch(warn('the accessibility settings did not open'));
+    } else {
+      navigation.navigate('AccessibilityPage');
+    }
+  };
+
+  const onMenuEntry = ({ text }: IconMenu) => {
+    setMenuOpen(false);
+    switch (text) {
+      case 'Information':
+        if (Globals.appSetting?.appInfoC === undefined) {
+          showSnackBar('No Information Available', noticeMs);
+        } else {
+          navigation.navigate('InformationPage');
+        }
+        return;
+      case 'Settings':
+        navigation.navigate('SettingPage');
+        return;
+      case 'Permission':
+        systemSettings.openAppSettings().catch(warn('the app settings did not open'));
+    }
+  };
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, backgroundColor: theme.appBarTheme.backgroundColor },
+      ]}
+    >
+      <View style={styles.leading}>
+        {showClosebutton && (
+          <IconButton
+            icon="close"
+            size={isPhoneSized ? 30 : 34}
+            iconColor={iconColor}
+            accessibilityLabel="Close"
+            testID="app-bar-close"
+            style={styles.closeButton}
+            onPress={() => navigation.goBack()}
+          />
+        )}
+        <Pressable
+          ref={translateKey}
+          accessibilityRole="button"
+          accessibilityLabel="Translate"
+          testID="app-bar-translate"
+          // A box of the picture's size, whether or not the icon font has loaded.
+          style={[styles.translateButton, { width: translateSize, height: translateSize }]}
+          onPress={() => setSelectorOpen(true)}
+        >
+          <Icon source="translate" size={translateSize} color={iconColor} />
+        </Pressable>
+        {!hideAccessibilityButton && (
+          <Pressable
+            ref={accessibilityKey}
+            accessibilityRole="button"
+            accessibilityLabel="Accessibility"
+            testID="app-bar-accessibility"
+            style={styles.accessibilityButton}
+            onPress={onAccessibility}
+          >
+            <Glyph
+              family="fontAwesome"
+              codePoint={universalAccessGlyph}
+              size={isPhoneSized ? 26 : 32}
+              color={accessibilityBlue}
+            />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.title}>
+        <AppLogoWidget marginLeft={marginLeft} />
+      </View>
+      <View style={styles.actions}>
+        <SearchButtonWidget />
+        <Menu
+          visible={isMenuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          contentStyle={styles.menu}
+          anchor={
+            <IconButton
+              icon={({ color }) => (
+                <Glyph codePoint={menuGlyph} size={isPhoneSized ? 20 : 28} color={color} />
+              )}
+              iconColor={iconColor}
+              accessibilityLabel="Menu"
+              testID="app-bar-menu"
+              onPress={() => setMenuOpen(true)}
+            />
+          }
+        >
+          {menuEntries.map((entry) => (
+            <Menu.Item
+              key={entry.text}
+              title={entry.text}
+              style={styles.menuItem}
+              titleStyle={[theme.textTheme.bodyText1, styles.menuText]}
+              onPress={() => onMenuEntry(entry)}
+            />
+          ))}
+        </Menu>
+      </View>
+      {isTourShowing && (
+        <ShowcaseTour
+          slides={showcaseSlides(!hideAccessibilityButton)}
+          targets={targets}
+          onEnd={() => finishShowcase(() => setTourShowing(false), refresh)}
+        />
+      )}
+      {isSelectorOpen && (
+        <LanguageSelector callback={onLanguage} onClose={() => setSelectorOpen(false)} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', elevation: 0 },
+  // At least the 100 the leading buttons are given, so a wider row never runs under the logo.
+  leading: { minWidth: 100, height: barHeight, flexDirection: 'row', alignItems: 'center' },
+  closeButton: { margin: 0 },
+  translateButton: { marginLeft: 10 },
+  accessibilityButton: { marginLeft: 5 },
+  title: { flex: 1, height: barHeight, justifyContent: 'center' },
+  actions: { height: barHeight, flexDirection: 'row', alignItems: 'center' },
+  menu: { borderRadius: 2 },
+  menuItem: { height: 48 },
+  menuText: { marginHorizontal: 4 },
+});
