@@ -11,6 +11,7 @@ import { RootStack } from '@/navigation/RootStack';
 import { allowAllOrientations } from '@/platform/orientation';
 import { AppTheme, type AppThemeData } from '@/styles/AppTheme';
 import { fontFamilies } from '@/styles/fonts';
+import { iconFonts } from '@/widgets/Glyph';
 import { SnackBarHost } from '@/widgets/SnackBar';
 
 import { ThemeHolder, useThemeHolder } from './ThemeHolder';
@@ -19,6 +20,7 @@ const fonts = {
   [fontFamilies.bold]: Roboto_700Bold,
   [fontFamilies.semiBold]: Roboto_600SemiBold,
   [fontFamilies.regular]: Roboto_400Regular,
+  ...iconFonts,
 };
 
 function navigationTheme(theme: AppThemeData): Theme {

@@ -1,4 +1,5 @@
 // Facts about the device the app runs on.
+import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
@@ -17,4 +18,53 @@ export function windowSize(): { width: number; height: number } {
 /** The generic iOS model ("iPhone", "iPad", "iPod"), from the model id such as "iPad13,4". */
 export async function iosModelName(): Promise<string> {
   return (Device.modelId ?? '').replace(/[\d,]+$/, '');
+}
+
+/** What the support mail tells about the device; a fact the platform does not give is absent. */
+export type DeviceFacts = {
+  manufacturer?: string;
+  systemVersion?: string;
+  model?: string;
+  baseOS?: string;
+  deviceToken?: string;
+  versionRelease?: string;
+};
+
+const given = (value: string | null | undefined) => (value ? value : undefined);
+
+function androidFacts(): DeviceFacts {
+  const release = given(Device.osVersion);
+  const osName = given(Device.osName);
+  return {
+    manufacturer: given(Device.manufacturer),
+    systemVersion: release,
+    model: given(Device.modelName),
+    baseOS: osName && release ? `${osName} ${release}` : undefined,
+    deviceToken: given(Application.getAndroidId()),
+    versionRelease: release,
+  };
+}
+
+async function iosFacts(): Promise<DeviceFacts> {
+  const model = `${Device.deviceName ?? ''}${await iosModelName()}`;
+  return {
+    manufacturer: given(Device.osName),
+    systemVersion: given(Device.osVersion),
+    model: given(model),
+  };
+}
+
+// Browsers tell little: what the user agent names, nothing else.
+function browserFacts(): DeviceFacts {
+  return {
+    manufacturer: given(Device.manufacturer),
+    systemVersion: given(Device.osVersion),
+    model: given(Device.modelName),
+  };
+}
+
+export async function readDeviceFacts(platform: PlatformName = platformName): Promise<DeviceFacts> {
+  if (platform === 'android') return androidFacts();
+  if (platform === 'ios') return iosFacts();
+  return browserFacts();
 }

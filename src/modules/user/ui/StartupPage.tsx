@@ -1,32 +1,138 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { useEffect } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { useThemeHolder } from '@/app/ThemeHolder';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { Globals } from '@/globals/Globals';
+import { HomeBloc } from '@/modules/home/bloc/HomeBloc';
+import { FetchBottomNavigationBar } from '@/modules/home/bloc/HomeEvent';
+import { BottomNavigationBarSuccess } from '@/modules/home/bloc/HomeState';
+import { applyBadgeRule } from '@/modules/home/ui/applyBadgeRule';
+import { NewsBloc } from '@/modules/news/bloc/NewsBloc';
+import { NewsLoaded } from '@/modules/news/bloc/NewsState';
+import { UserBloc } from '@/modules/user/bloc/UserBloc';
+import { LoginSuccess } from '@/modules/user/bloc/UserState';
+import type { RootStackParams } from '@/navigation/RootStack';
+import { useConnectivity } from '@/platform/connectivity';
+import { SharedPreferencesFn } from '@/services/SharedPreferencesFn';
+import { AppTheme } from '@/styles/AppTheme';
+import { TranslationWidget } from '@/translator/TranslationWidget';
+import { ErrorMsgWidget } from '@/widgets/ErrorMsgWidget';
+import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
+import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
 
-import { UserBloc } from '../bloc/UserBloc';
-import { PerfomLogin } from '../bloc/UserEvent';
-import { ErrorReceived, LoginSuccess } from '../bloc/UserState';
+import { SplashView } from './SplashView';
+import { isGiven, runStartSteps, storeNextSplash } from './startSteps';
+import { homeViewOf, loginViewOf, type HomeView, type LoginView } from './startupViews';
 
-/** Signs in once and shows how it went. */
-export function StartupPage() {
+function ErrorList() {
+  return (
+    <ScrollView contentContainerStyle={styles.grow}>
+      <ErrorMsgWidget />
+    </ScrollView>
+  );
+}
+
+const loginViews: Record<LoginView, () => ReactNode> = {
+  splash: () => <SplashView />,
+  error: () => <ErrorList />,
+  refresh: () => (
+    <View style={styles.centre}>
+      <TranslationWidget
+        message="Please refresh your application"
+        toLanguage={Globals.selectedLanguage ?? ''}
+        builder={(text) => <Text style={styles.centredText}>{text}</Text>}
+      />
+    </View>
+  ),
+  nothing: () => null,
+};
+
+const homeViews: Record<HomeView, () => ReactNode> = {
+  splash: () => <SplashView />,
+  error: () => <ErrorMsgWidget />,
+  noData: () => <NoDataFoundErrorWidget />,
+  nothing: () => null,
+};
+
+/**
+ * The first page: restores the preferences, signs in, loads the school's record, recolours the
+ * app from it and hands over to the home screen, showing the last splash image meanwhile.
+ */
+export function StartupPage({ navigation }: NativeStackScreenProps<RootStackParams, 'Startup'>) {
+  const homeBloc = useBloc(() => new HomeBloc());
   const userBloc = useBloc(() => new UserBloc());
-  const state = useBlocState(userBloc);
-  useEffect(() => userBloc.add(new PerfomLogin()), [userBloc]);
+  const newsBloc = useBloc(() => new NewsBloc());
+  const [preferencesFn] = useState(() => new SharedPreferencesFn());
+  const themeHolder = useThemeHolder();
+  const connectivity = useConnectivity();
+  const loginState = useBlocState(userBloc);
+  const homeState = useBlocState(homeBloc);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // The views wait for the restored splash image, so a stored one shows from the first frame on.
+  const [isRestored, setRestored] = useState(false);
+  const [hasRecolourFailed, setRecolourFailed] = useState(false);
+  const restored = useRef<Promise<void>>(undefined);
 
-  const text =
-    state instanceof LoginSuccess
-      ? 'Signed in'
-      : state instanceof ErrorReceived
-        ? 'Something went wrong'
-        : 'Loading ...';
+  // The listeners come first: the start steps' events may be answered at once.
+  useBlocListener(userBloc, (state) => {
+    if (state instanceof LoginSuccess && isGiven(Globals.token)) {
+      homeBloc.add(new FetchBottomNavigationBar());
+    }
+  });
+  useBlocListener(homeBloc, (state) => {
+    if (!(state instanceof BottomNavigationBarSuccess) || state.obj === undefined) return;
+    const record = state.obj;
+    try {
+      AppTheme.setDynamicTheme(Globals.appSetting, themeHolder);
+    } catch (error) {
+      // A record without its required colours cannot dress the app: this start ends here.
+      console.warn('StartupPage: the record could not recolour the app', error);
+      setRecolourFailed(true);
+      return;
+    }
+    Globals.homeObject = record;
+    storeNextSplash(record).catch((error: unknown) =>
+      console.warn('StartupPage: the next splash image could not be stored', error),
+    );
+    // The home screen opens on the tab restored from the preferences.
+    void restored.current?.then(() => navigation.replace('Home'));
+  });
+  useBlocListener(newsBloc, (state) => {
+    if (!(state instanceof NewsLoaded)) return;
+    applyBadgeRule().then(rebuild, (error: unknown) =>
+      console.warn('StartupPage: badge rule failed', error),
+    );
+  });
+
+  useEffect(() => {
+    restored.current = runStartSteps({ userBloc, newsBloc, preferencesFn });
+    void restored.current.then(() => setRestored(true));
+  }, [userBloc, newsBloc, preferencesFn]);
+
+  if (!isRestored) return <View style={styles.page} />;
+  if (connectivity === 'offline') {
+    return (
+      <View style={styles.page}>
+        <NoInternetErrorWidget isSplash />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
-      <Text variant="titleMedium">{text}</Text>
+      <View style={styles.layer}>{loginViews[loginViewOf(loginState)]()}</View>
+      <View style={styles.layer}>
+        {hasRecolourFailed ? <ErrorList /> : homeViews[homeViewOf(homeState)]()}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: 'white' },
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  grow: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
 });

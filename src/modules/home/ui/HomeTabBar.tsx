@@ -1,0 +1,67 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Globals } from '@/globals/Globals';
+import type { Tab } from '@/modules/home/parseBottomNavigation';
+import { useAppTheme } from '@/styles/useAppTheme';
+
+import { TabBarItem } from './TabBarItem';
+import { useIsKeyboardShown } from './useIsKeyboardShown';
+
+export type HomeTabBarProps = BottomTabBarProps & {
+  tabs: readonly Tab[];
+  /** The home screen's selection handler, run after every tap on an item. */
+  onSelect: (index: number) => void;
+};
+
+/** The bottom bar of the home screen, one item per tab; gone while the keyboard is up. */
+export function HomeTabBar({ state, descriptors, navigation, tabs, onSelect }: HomeTabBarProps) {
+  const { backgroundColor } = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
+  const isKeyboardShown = useIsKeyboardShown();
+  const focused = state.routes[state.index];
+  if (descriptors[focused.key]?.options.tabBarHideOnKeyboard && isKeyboardShown) return null;
+
+  const height = Globals.deviceType === 'phone' ? 60 : 70;
+  const press = (index: number) => {
+    const route = state.routes[index];
+    // The tab's own stack returns to its first page when its selected item is tapped again.
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (index !== state.index && !event.defaultPrevented) {
+      navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+    }
+    onSelect(index);
+  };
+
+  return (
+    <View
+      role="tablist"
+      style={[styles.bar, { height: height + bottom, paddingBottom: bottom, backgroundColor }]}
+    >
+      {state.routes.map((route, index) => {
+        const tab = tabs.find((candidate) => candidate.key === route.name);
+        if (!tab) return null;
+        return (
+          <TabBarItem
+            key={route.key}
+            tab={tab}
+            index={index}
+            isSelected={index === state.index}
+            onPress={() => press(index)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    boxShadow: '0 -2px 10px rgba(158, 158, 158, 0.35)',
+  },
+});

@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+import { FamilyPage } from '@/modules/families/ui/FamilyPage';
+import type { Section } from '@/modules/home/parseBottomNavigation';
+
+import { PlaceholderPage } from './PlaceholderPage';
+
+/** The route name of each section's first page in its tab's stack. */
+export const sectionPageNames = {
+  news: 'NewsPage',
+  student: 'StudentPage',
+  families: 'FamilyPage',
+  staff: 'StaffPage',
+  social: 'SocialPage',
+  about: 'AboutPage',
+  school: 'SchoolPage',
+  resource: 'ResourcesPage',
+} as const satisfies Record<Section, string>;
+
+export type SectionPageName = (typeof sectionPageNames)[Section];
+
+/**
+ * The page each section's tab opens on. A page that is not built yet is the placeholder, which
+ * shows the tab's label (the route's `title` param).
+ */
+export const sectionPages: Record<Section, ComponentType> = {
+  news: PlaceholderPage,
+  student: PlaceholderPage,
+  families: FamilyPage,
+  staff: PlaceholderPage,
+  social: PlaceholderPage,
+  about: PlaceholderPage,
+  school: PlaceholderPage,
+  resource: PlaceholderPage,
+};
