@@ -1,10 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeHolder, useThemeHolder } from '@/app/ThemeHolder';
+import { commonScreens } from '@/navigation/commonScreens';
 import { AppTheme } from '@/styles/AppTheme';
+import { SnackBarHost } from '@/widgets/SnackBar';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -16,6 +24,7 @@ function ThemedApp({ children }: { children: ReactNode }) {
   return (
     <PaperProvider theme={theme}>
       <NavigationContainer>{children}</NavigationContainer>
+      <SnackBarHost />
     </PaperProvider>
   );
 }
@@ -28,5 +37,27 @@ export function TestProviders({ children }: { children: ReactNode }) {
         <ThemedApp>{children}</ThemedApp>
       </ThemeHolder>
     </SafeAreaProvider>
+  );
+}
+
+type AnyParams = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<AnyParams>();
+
+/** Every common route as a page that names itself and its params. */
+function TargetPage({ route }: NativeStackScreenProps<AnyParams>) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** Renders a page as the first page of a tab's stack, with the app's providers. */
+export function renderInStack(page: () => ReactElement) {
+  return render(
+    <TestProviders>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Section">{page}</Stack.Screen>
+        {Object.keys(commonScreens).map((name) => (
+          <Stack.Screen key={name} name={name} component={TargetPage} />
+        ))}
+      </Stack.Navigator>
+    </TestProviders>,
   );
 }

@@ -1,0 +1,101 @@
+import { Bloc } from '@/core/bloc/Bloc';
+import { Globals } from '@/globals/Globals';
+import { SDlist } from '@/modules/families/model/SDlist';
+import { SharedList } from '@/modules/shared/model/SharedList';
+import { sortBySortOrder } from '@/modules/shared/model/sortBySortOrder';
+import { Overrides } from '@/overrides/Overrides';
+import { DbServices } from '@/services/DbServices';
+import { isJsonObject, type JsonObject } from '@/services/json';
+import { queryPath, soqlLiteral } from '@/services/soql';
+
+import { FamiliesEvent, FamiliesSublistEvent, SDevent, type FamilyEvent } from './FamilyEvent';
+import {
+  ErrorLoading,
+  FamiliesDataSucess,
+  FamiliesSublistSucess,
+  FamilyInitial,
+  FamilyLoading,
+  SDDataSucess,
+  type FamilyState,
+} from './FamilyState';
+
+const staffDirectoryFields =
+  'SELECT Title__c,Image_URL__c,Id,Name__c,Description__c, Email__c,Sort_Order__c,Phone__c FROM Staff_Directory_App__c where ';
+
+/** Makes the calendar page show the first calendar of the list, in the order received. */
+export function getCalendarId(rows: readonly SharedList[]): void {
+  const row = rows.find(({ calendarId }) => calendarId !== undefined && calendarId !== '');
+  if (row?.calendarId !== undefined) Globals.calendar_Id = row.calendarId;
+}
+
+/** Loads the families menu, its sub-menus and the staff directory. */
+export class FamilyBloc extends Bloc<FamilyEvent, FamilyState> {
+  private readonly dbServices = new DbServices();
+
+  constructor() {
+    super(new FamilyInitial());
+    this.on(FamiliesEvent, async (_event, emit) => {
+      emit(new FamilyLoading());
+      try {
+        const rows = await this.getFamilyList();
+        getCalendarId(rows);
+        emit(new FamiliesDataSucess(sortBySortOrder(rows)));
+      } catch (error) {
+        emit(new ErrorLoading(error));
+      }
+    });
+    this.on(FamiliesSublistEvent, async (event, emit) => {
+      emit(new FamilyLoading());
+      try {
+        emit(new FamiliesSublistSucess(sortBySortOrder(await this.getFamilySubList(event.id))));
+      } catch (error) {
+        emit(new ErrorLoading(error));
+      }
+    });
+    this.on(SDevent, async (event, emit) => {
+      emit(new FamilyLoading());
+      try {
+        emit(new SDDataSucess(sortBySortOrder(await this.getStaffList(event.aboutId))));
+      } catch (error) {
+        emit(new ErrorLoading(error));
+      }
+    });
+  }
+
+  getFamilyList(): Promise<SharedList[]> {
+    return this.query(
+      'SELECT Title__c,App_Icon__c,App_Icon_URL__c,URL__c,Id,Name, Type__c, PDF_URL__c, RTF_HTML__c,Sort_Order__c,Calendar_Id__c,Active_Status__c FROM Families_App__c where School_App__c = ' +
+        soqlLiteral(Overrides.SCHOOL_ID),
+      SharedList.fromJson,
+    );
+  }
+
+  getFamilySubList(id: string): Promise<SharedList[]> {
+    return this.query(
+      'SELECT Title__c,URL__c,Id,Name, Type__c, PDF_URL__c, RTF_HTML__c,Sort_Order__c,App_Icon_URL__c,Active_Status__c FROM Family_Sub_Menu_App__c where Families_App__c=' +
+        soqlLiteral(id),
+      SharedList.fromJson,
+    );
+  }
+
+  /** The directory of the About record `aboutId`, or of the whole school without one. */
+  getStaffList(aboutId?: string): Promise<SDlist[]> {
+    const filter =
+      aboutId === undefined
+        ? `School_App__c = ${soqlLiteral(Overrides.SCHOOL_ID)}`
+        : `About_App__c = ${soqlLiteral(aboutId)}`;
+    return this.query(staffDirectoryFields + filter, SDlist.fromJson);
+  }
+
+  // The answer's records in the order received; any status but 200 fails.
+  private async query<T>(statement: string, read: (record: JsonObject) => T): Promise<T[]> {
+    const response = await this.dbServices.getapi(queryPath(statement));
+    if (response.statusCode !== 200) throw 'something_went_wrong';
+    const records = isJsonObject(response.data) ? response.data.records : undefined;
+    if (!Array.isArray(records)) throw new TypeError('records is not a list');
+    return records.map((record) => {
+      if (!isJsonObject(record)) throw new TypeError('A record is not a JSON object');
+      return read(record);
+    });
+  }
+}

@@ -1,0 +1,122 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Globals } from '@/globals/Globals';
+import { dispatchItem, itemOfSharedList } from '@/modules/shared/dispatch/dispatchItem';
+import { useItemDispatch } from '@/modules/shared/dispatch/useItemDispatch';
+import type { SharedList } from '@/modules/shared/model/SharedList';
+import { RefreshableFlatList, RefreshableScrollView } from '@/platform/refresh';
+import { useAppTheme } from '@/styles/useAppTheme';
+import { TranslationWidget } from '@/translator/TranslationWidget';
+import { CustomIconWidget } from '@/widgets/CustomIconWidget';
+import { Glyph } from '@/widgets/Glyph';
+import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
+
+import { rowIcon } from './rowIcon';
+import { useSectionHeader } from './SectionHeader';
+
+export type CommonListWidgetProps = {
+  /** The rows in display order, hidden ones already left out. */
+  data: readonly SharedList[];
+  /** "family", "staff" or "resources": the sub-menu page of a row loads from this section. */
+  sectionKey: string;
+};
+
+const rowBorderColor = '#E1E4E7';
+
+/** A section's menu: one row per record, each opening its target by its kind. */
+export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
+  const theme = useAppTheme();
+  const perform = useItemDispatch();
+  const isPhone = Globals.deviceType === 'phone';
+  const language = Globals.selectedLanguage ?? '';
+  const { header, onScroll } = useSectionHeader();
+
+  if (data.length === 0) {
+    return (
+      <RefreshableScrollView
+        contentContainerStyle={styles.grow}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {header}
+        <NoDataFoundErrorWidget />
+      </RefreshableScrollView>
+    );
+  }
+
+  const navigate = (row: SharedList) =>
+    perform(dispatchItem(itemOfSharedList(row), { variant: 'sectionList', sectionKey }));
+
+  return (
+    <RefreshableFlatList
+      data={data}
+      // A rebuild of the page (a new theme or language) redraws every row.
+      extraData={[theme, language]}
+      keyExtractor={(row, index) => row.id ?? String(index)}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={styles.footer} />}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      renderItem={({ item: row, index }) => {
+        const icon = rowIcon(row);
+        return (
+          <Pressable
+            testID={`section-row-${index}`}
+            accessibilityRole="button"
+            onPress={() => navigate(row)}
+            style={[
+              styles.row,
+              {
+                backgroundColor:
+                  index % 2 === 0 ? theme.colorScheme.background : theme.colorScheme.secondary,
+              },
+            ]}
+          >
+            <View testID={`section-row-icon-${index}`} style={styles.leading}>
+              {icon.kind === 'image' ? (
+                <CustomIconWidget iconUrl={icon.url} />
+              ) : (
+                <Glyph
+                  codePoint={icon.codePoint}
+                  family="fontAwesome"
+                  size={isPhone ? 24 : 32}
+                  color={theme.colorScheme.primary}
+                />
+              )}
+            </View>
+            <View style={styles.title}>
+              <TranslationWidget
+                message={row.titleC ?? 'No title'}
+                toLanguage={language}
+                builder={(text) => <Text style={theme.textTheme.bodyText1}>{text}</Text>}
+              />
+            </View>
+            <MaterialIcons
+              name="arrow-forward-ios"
+              size={isPhone ? 12 : 20}
+              color={theme.colorScheme.primary}
+            />
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  footer: { height: 45 },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderWidth: 0.65,
+    borderColor: rowBorderColor,
+  },
+  // Titles line up whatever the icon's width, as in a standard list tile.
+  leading: { minWidth: 40 },
+  title: { flex: 1, marginHorizontal: 16 },
+});

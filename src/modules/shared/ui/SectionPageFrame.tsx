@@ -1,0 +1,177 @@
+import {
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useThemeHolder } from '@/app/ThemeHolder';
+import type { Bloc } from '@/core/bloc/Bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { Globals } from '@/globals/Globals';
+import { HomeBloc } from '@/modules/home/bloc/HomeBloc';
+import { FetchBottomNavigationBar } from '@/modules/home/bloc/HomeEvent';
+import { BottomNavigationBarSuccess, type HomeState } from '@/modules/home/bloc/HomeState';
+import { withoutHidden } from '@/modules/shared/model/withoutHidden';
+import { useConnectivity } from '@/platform/connectivity';
+import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
+import type { JsonValue } from '@/services/json';
+import { AppTheme } from '@/styles/AppTheme';
+import { useAppTheme } from '@/styles/useAppTheme';
+import { ErrorMsgWidget } from '@/widgets/ErrorMsgWidget';
+import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
+import { sectionBanner, type BannerSection } from '@/widgets/sectionBanner';
+
+import { SectionBannerProvider, useSectionHeader } from './SectionHeader';
+
+/** What the page shows for a state of its section controller. */
+export type SectionView<Row> =
+  | { kind: 'list'; rows: readonly Row[] }
+  | { kind: 'error' }
+  | { kind: 'loading' }
+  | { kind: 'other' };
+
+export type SectionPageFrameProps<Event extends object, State, Row> = {
+  /** The page's own section controller, made once with the page. */
+  createBloc: () => Bloc<Event, State>;
+  /** Sent on opening, on a pull and when the connection returns. */
+  loadEvent: () => Event;
+  viewOf: (state: State) => SectionView<Row>;
+  /** The rows' status; a row whose status is exactly "Hide" is left out. Unset: no filter. */
+  statusOf?: (row: Row) => JsonValue | undefined;
+  /** The list over the rows that are not hidden; it shows the no-data view itself when empty. */
+  renderList: (rows: readonly Row[]) => ReactElement;
+  /** The section whose banner keys the settings record holds; unset: no banner. */
+  banner?: BannerSection;
+  /** The section top bar, with the callback that rebuilds the page. */
+  topBar: (refresh: () => void) => ReactElement;
+};
+
+// Keeps the banner above a view that does not scroll.
+function Headed({ children }: { children: ReactNode }) {
+  const { header } = useSectionHeader();
+  return (
+    <View style={styles.fill}>
+      {header}
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+function ErrorList() {
+  const { header, onScroll } = useSectionHeader();
+  return (
+    <RefreshableScrollView
+      contentContainerStyle={styles.grow}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      {header}
+      <ErrorMsgWidget />
+    </RefreshableScrollView>
+  );
+}
+
+/**
+ * The frame of a page behind a tab: its own controllers, the load on opening, pull-to-refresh
+ * with a settings reload, the offline view and the reload when the connection returns, the
+ * recolouring when the settings record arrives, the hidden rows left out, and the view of each
+ * state of the section controller.
+ */
+export function SectionPageFrame<Event extends object, State, Row>(
+  props: SectionPageFrameProps<Event, State, Row>,
+) {
+  const { createBloc, loadEvent, viewOf, statusOf, renderList, banner, topBar } = props;
+  const bloc = useBloc(createBloc);
+  const homeBloc = useBloc(() => new HomeBloc());
+  const themeHolder = useThemeHolder();
+  const theme = useAppTheme();
+  const connectivity = useConnectivity();
+  const wasOffline = useRef(false);
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  const latestLoadEvent = useRef(loadEvent);
+  useEffect(() => {
+    latestLoadEvent.current = loadEvent;
+  });
+
+  useEffect(() => {
+    bloc.add(latestLoadEvent.current());
+  }, [bloc]);
+
+  useEffect(() => {
+    if (connectivity === 'offline') wasOffline.current = true;
+    if (connectivity === 'online' && wasOffline.current) {
+      wasOffline.current = false;
+      bloc.add(latestLoadEvent.current());
+    }
+  }, [connectivity, bloc]);
+
+  useBlocListener(homeBloc, (state: HomeState) => {
+    if (!(state instanceof BottomNavigationBarSuccess)) return;
+    try {
+      AppTheme.setDynamicTheme(Globals.appSetting, themeHolder);
+    } catch (error) {
+      // A record without the school's colours is taken as a failed reload: the page stays as it is.
+      console.warn('SectionPageFrame: the settings record could not recolour the page', error);
+      return;
+    }
+    // The pages read their banner from this record on every build, so it stays a record.
+    if (state.obj) Globals.homeObject = state.obj;
+    rebuild();
+  });
+
+  const refresh = useCallback(() => {
+    bloc.add(latestLoadEvent.current());
+    homeBloc.add(new FetchBottomNavigationBar());
+  }, [bloc, homeBloc]);
+
+  const state = useBlocState(bloc);
+  const view = viewOf(state);
+  const rows =
+    view.kind !== 'list' ? [] : statusOf ? withoutHidden(view.rows, statusOf) : view.rows;
+
+  const stateView = () => {
+    switch (view.kind) {
+      case 'list':
+        return renderList(rows);
+      case 'error':
+        return <ErrorList />;
+      case 'loading':
+        return (
+          <Headed>
+            <View style={styles.centre}>
+              <ActivityIndicator testID="section-loading" color={theme.colorScheme.primary} />
+            </View>
+          </Headed>
+        );
+      case 'other':
+        return <Headed>{null}</Headed>;
+    }
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      {topBar(rebuild)}
+      <SectionBannerProvider value={banner ? sectionBanner(Globals.homeObject, banner) : undefined}>
+        <PullToRefresh onRefresh={refresh}>
+          {connectivity === 'offline' ? (
+            <Headed>
+              <NoInternetErrorWidget />
+            </Headed>
+          ) : connectivity === 'online' ? (
+            stateView()
+          ) : null}
+        </PullToRefresh>
+      </SectionBannerProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,30 @@
+// Pull-to-refresh on the device: the platform's own refresh control on each scrolling list.
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  type FlatListProps,
+  type ScrollViewProps,
+} from 'react-native';
+
+import { useRefreshAction } from './RefreshScope';
+
+export { PullToRefresh } from './RefreshScope';
+
+// The action completes at once, so the control never stays in its refreshing state.
+function useRefreshControl() {
+  const onRefresh = useRefreshAction();
+  return onRefresh && <RefreshControl refreshing={false} onRefresh={onRefresh} />;
+}
+
+/** A FlatList that the nearest `PullToRefresh` refreshes when pulled down from its top. */
+export function RefreshableFlatList<T>(props: FlatListProps<T>) {
+  const refreshControl = useRefreshControl();
+  return <FlatList {...props} refreshControl={refreshControl} />;
+}
+
+/** A ScrollView that the nearest `PullToRefresh` refreshes when pulled down from its top. */
+export function RefreshableScrollView(props: ScrollViewProps) {
+  const refreshControl = useRefreshControl();
+  return <ScrollView {...props} refreshControl={refreshControl} />;
+}
