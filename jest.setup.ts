@@ -17,7 +17,7 @@ jest.mock('react-native-webview', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
-    WebView: React.forwardRef((props: object, ref: unknown) => {
+    WebView: React.forwardRef(function WebViewMock(props: object, ref: unknown) {
       React.useImperativeHandle(ref, () => ({ reload: jest.fn() }));
       return React.createElement(View, { testID: 'native-web-view', ...props });
     }),
@@ -28,6 +28,8 @@ jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: (props: object) => React.createElement(View, { testID: 'pdf-viewer', ...props }),
+    default: function PdfMock(props: object) {
+      return React.createElement(View, { testID: 'pdf-viewer', ...props });
+    },
   };
 });

@@ -4,7 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { BuildSettings } from '../src/config/settings';
 import { multipartForm } from '../src/services/multipartForm';
+import { passwordGrantFields } from '../src/services/passwordGrant';
 import { startApp } from './support/harness';
 
 const runs = 10;
@@ -14,18 +16,10 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-type Settings = Record<string, string>;
-
 /** The login and settings-record round trips alone, as the app makes them, timed from Node. */
-async function floorOnce(settings: Settings): Promise<number> {
+async function floorOnce(settings: BuildSettings): Promise<number> {
   const started = performance.now();
-  const form = multipartForm([
-    ['grant_type', 'password'],
-    ['client_id', settings.OAUTH_CLIENT_ID],
-    ['client_secret', settings.OAUTH_CLIENT_SECRET],
-    ['username', settings.SF_USERNAME],
-    ['password', settings.SF_PASSWORD],
-  ]);
+  const form = multipartForm(passwordGrantFields(settings));
   const login = await fetch(settings.LOGIN_TOKEN_URL, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': form.contentType },
@@ -59,7 +53,7 @@ function bundleSizes(distDir: string): { raw: number; gzipped: number } {
 async function bench() {
   const app = await startApp();
   try {
-    const settings = JSON.parse(fs.readFileSync(app.settingsFile, 'utf8')) as Settings;
+    const settings = JSON.parse(fs.readFileSync(app.settingsFile, 'utf8')) as BuildSettings;
     const floors: number[] = [];
     const starts: number[] = [];
     for (let i = 0; i < runs; i++) {

@@ -5,6 +5,7 @@ import { HttpStatusError, isHostLookupFailure, request } from '@/platform/http';
 
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import { multipartForm } from './multipartForm';
+import { passwordGrantFields } from './passwordGrant';
 import { ResponseModel } from './ResponseModel';
 
 // The back end may keep answering "Unauthorized"; after this many repeats its answer stands.
@@ -30,13 +31,7 @@ async function withUnauthorizedRepeat(
 export class DbServices {
   async login(): Promise<JsonObject> {
     try {
-      const form = multipartForm([
-        ['grant_type', 'password'],
-        ['client_id', settings.OAUTH_CLIENT_ID],
-        ['client_secret', settings.OAUTH_CLIENT_SECRET],
-        ['username', settings.SF_USERNAME],
-        ['password', settings.SF_PASSWORD],
-      ]);
+      const form = multipartForm(passwordGrantFields(settings));
       const response = await request(settings.LOGIN_TOKEN_URL, {
         method: 'POST',
         headers: { Accept: 'application/json', 'Content-Type': form.contentType },

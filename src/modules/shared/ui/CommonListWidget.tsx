@@ -5,7 +5,7 @@ import { Globals } from '@/globals/Globals';
 import { dispatchItem, itemOfSharedList } from '@/modules/shared/dispatch/dispatchItem';
 import { useItemDispatch } from '@/modules/shared/dispatch/useItemDispatch';
 import type { SharedList } from '@/modules/shared/model/SharedList';
-import { RefreshableFlatList, RefreshableScrollView } from '@/platform/refresh';
+import { RefreshableFlatList } from '@/platform/refresh';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 import { CustomIconWidget } from '@/widgets/CustomIconWidget';
@@ -13,7 +13,7 @@ import { Glyph } from '@/widgets/Glyph';
 import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
 
 import { rowIcon } from './rowIcon';
-import { useSectionHeader } from './SectionHeader';
+import { SectionStatusView, useSectionHeader } from './SectionHeader';
 
 export type CommonListWidgetProps = {
   /** The rows in display order, hidden ones already left out. */
@@ -34,14 +34,9 @@ export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
 
   if (data.length === 0) {
     return (
-      <RefreshableScrollView
-        contentContainerStyle={styles.grow}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        {header}
+      <SectionStatusView>
         <NoDataFoundErrorWidget />
-      </RefreshableScrollView>
+      </SectionStatusView>
     );
   }
 
@@ -105,7 +100,6 @@ export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
   footer: { height: 45 },
   row: {
     minHeight: 56,

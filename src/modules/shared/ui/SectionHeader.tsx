@@ -1,5 +1,19 @@
-import { createContext, useContext, useMemo, useState, type ReactElement } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { RefreshableScrollView } from '@/platform/refresh';
 
 import { BannerImageWidget } from '@/widgets/BannerImageWidget';
 import type { SectionBanner } from '@/widgets/sectionBanner';
@@ -37,3 +51,22 @@ export function useSectionHeader(): SectionHeader {
     onScroll,
   };
 }
+
+/** A status view (error, no data) under the section banner, still pullable to refresh. */
+export function SectionStatusView({ children }: { children: ReactNode }) {
+  const { header, onScroll } = useSectionHeader();
+  return (
+    <RefreshableScrollView
+      contentContainerStyle={styles.grow}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      {header}
+      {children}
+    </RefreshableScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+});

@@ -17,7 +17,7 @@ import { FetchBottomNavigationBar } from '@/modules/home/bloc/HomeEvent';
 import { BottomNavigationBarSuccess, type HomeState } from '@/modules/home/bloc/HomeState';
 import { withoutHidden } from '@/modules/shared/model/withoutHidden';
 import { useConnectivity } from '@/platform/connectivity';
-import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
+import { PullToRefresh } from '@/platform/refresh';
 import type { JsonValue } from '@/services/json';
 import { AppTheme } from '@/styles/AppTheme';
 import { useAppTheme } from '@/styles/useAppTheme';
@@ -25,7 +25,7 @@ import { ErrorMsgWidget } from '@/widgets/ErrorMsgWidget';
 import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
 import { sectionBanner, type BannerSection } from '@/widgets/sectionBanner';
 
-import { SectionBannerProvider, useSectionHeader } from './SectionHeader';
+import { SectionBannerProvider, SectionStatusView, useSectionHeader } from './SectionHeader';
 
 /** What the page shows for a state of its section controller. */
 export type SectionView<Row> =
@@ -58,20 +58,6 @@ function Headed({ children }: { children: ReactNode }) {
       {header}
       <View style={styles.fill}>{children}</View>
     </View>
-  );
-}
-
-function ErrorList() {
-  const { header, onScroll } = useSectionHeader();
-  return (
-    <RefreshableScrollView
-      contentContainerStyle={styles.grow}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-    >
-      {header}
-      <ErrorMsgWidget />
-    </RefreshableScrollView>
   );
 }
 
@@ -138,7 +124,11 @@ export function SectionPageFrame<Event extends object, State, Row>(
       case 'list':
         return renderList(rows);
       case 'error':
-        return <ErrorList />;
+        return (
+          <SectionStatusView>
+            <ErrorMsgWidget />
+          </SectionStatusView>
+        );
       case 'loading':
         return (
           <Headed>
@@ -172,6 +162,5 @@ export function SectionPageFrame<Event extends object, State, Row>(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
