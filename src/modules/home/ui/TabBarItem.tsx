@@ -23,7 +23,10 @@ export function TabBarItem({ tab, index, isSelected, onPress }: TabBarItemProps)
   const { colorScheme, textTheme } = useAppTheme();
   const isUnread = useNotifier(Globals.indicator);
   const color = isSelected ? colorScheme.primary : unselectedItemColor;
-  const iconSize = Globals.deviceType === 'phone' ? 24 : 30;
+  const isPhone = Globals.deviceType === 'phone';
+  const iconSize = isPhone ? 24 : 30;
+  // The tablet bar has room below its glyph for one line of the tablet label size only.
+  const labelLines = isPhone ? 2 : 1;
   return (
     <Pressable
       testID={`tab-${index}`}
@@ -43,7 +46,7 @@ export function TabBarItem({ tab, index, isSelected, onPress }: TabBarItemProps)
         shimmerHeight={8}
         builder={(text) => (
           <Text
-            numberOfLines={2}
+            numberOfLines={labelLines}
             ellipsizeMode="tail"
             style={[textTheme.headline4, styles.label, { color }]}
           >
