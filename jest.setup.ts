@@ -13,16 +13,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-onesignal', () => jest.requireActual('./src/platform/push/oneSignalMock'));
 
 // Native views without a jest build: stand-ins that keep their props for the tests to read.
-jest.mock('react-native-webview', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    WebView: React.forwardRef(function WebViewMock(props: object, ref: unknown) {
-      React.useImperativeHandle(ref, () => ({ reload: jest.fn() }));
-      return React.createElement(View, { testID: 'native-web-view', ...props });
-    }),
-  };
-});
+jest.mock('react-native-webview', () => jest.requireActual('./test/nativeWebView'));
 jest.mock('react-native-pdf', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

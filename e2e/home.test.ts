@@ -1,33 +1,26 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startApp, type App } from './support/harness';
+import { appForSuite } from './support/journeys';
 
 const settings = JSON.parse(
   fs.readFileSync(path.resolve(__dirname, '../settings/demo.json'), 'utf8'),
 );
 
 describe('home screen', () => {
-  let app: App;
-  before(async () => {
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.control('/__standin/reset', 'POST');
-  });
-  after(() => app.close());
+  const app = appForSuite();
 
   for (const viewport of ['phone', 'tablet'] as const) {
     it(`shows the unread dot on "News" when a push arrives, and selecting the tab lowers it (${viewport})`, async () => {
-      const context = await app.newContext(viewport);
+      const context = await app().newContext(viewport);
       const streamOpened = new Promise<void>((resolve) =>
         context.on('response', (response) => {
           if (response.url().includes('/api/v1/push-stream')) resolve();
         }),
       );
-      const { page } = await app.open(viewport, context);
+      const { page } = await app().open(viewport, context);
       const newsTab = page
         .getByRole('tab')
         .filter({ has: page.getByText('News', { exact: true }) });
@@ -36,7 +29,7 @@ describe('home screen', () => {
       const dot = page.getByTestId('news-dot');
       assert.equal(await dot.count(), 0);
 
-      const sent = await app.control(
+      const sent = await app().control(
         '/api/v1/notifications',
         'POST',
         { app_id: settings.PUSH_APP_ID, contents: { en: 'Sports day moves to Friday' } },

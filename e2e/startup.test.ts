@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './support/harness';
+import { appForSuite } from './support/journeys';
 
 const loginPath = '/services/oauth2/token';
 const recordPath = '/services/data/v52.0/sobjects/School_App__c/a0A5g000004DemoAAA';
@@ -37,24 +37,17 @@ async function tabLabels(page: Page): Promise<{ label: string; color: string }[]
 }
 
 describe('start-up', () => {
-  let app: App;
-  before(async () => {
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.control('/__standin/reset', 'POST');
-  });
-  after(() => app.close());
+  const app = appForSuite();
 
   // Held a little, so that the splash view stays long enough to be seen.
   const holdLogin = (delayMs: number) =>
-    app.control('/__standin/faults', 'POST', { path: loginPath, method: 'POST', delayMs });
+    app().control('/__standin/faults', 'POST', { path: loginPath, method: 'POST', delayMs });
 
   for (const viewport of ['phone', 'tablet'] as const) {
     describe(viewport, () => {
       it('shows "Loading ..." at the first start, then the record\'s tabs; a second start shows the stored splash first', async () => {
         await holdLogin(400);
-        const { page, context } = await app.open(viewport);
+        const { page, context } = await app().open(viewport);
         await page.getByText('Loading ...', { exact: true }).waitFor();
         const tabs = await tabLabels(page);
         assert.deepEqual(
@@ -70,7 +63,7 @@ describe('start-up', () => {
 
         await holdLogin(400);
         const second = await context.newPage();
-        await second.goto(app.standin.origin);
+        await second.goto(app().standin.origin);
         const splash = second.getByTestId('splash-image');
         await splash.waitFor();
         assert.match(
@@ -85,20 +78,20 @@ describe('start-up', () => {
       });
 
       it('shows the error view when the login fails', async () => {
-        await app.control('/__standin/faults', 'POST', { path: loginPath, status: 500 });
-        const { page, context } = await app.open(viewport);
+        await app().control('/__standin/faults', 'POST', { path: loginPath, status: 500 });
+        const { page, context } = await app().open(viewport);
         await page.getByText('Something went wrong', { exact: true }).waitFor();
         assert.equal(await page.getByRole('tab').count(), 0);
         await context.close();
       });
 
       it('shows the no-data view when the record is missing', async () => {
-        await app.control('/__standin/faults', 'POST', {
+        await app().control('/__standin/faults', 'POST', {
           path: recordPath,
           status: 404,
           body: [{ message: 'The requested resource does not exist', errorCode: 'NOT_FOUND' }],
         });
-        const { page, context } = await app.open(viewport);
+        const { page, context } = await app().open(viewport);
         await page.getByText('No data found', { exact: true }).waitFor();
         assert.equal(await page.getByRole('tab').count(), 0);
         await context.close();
@@ -106,7 +99,7 @@ describe('start-up', () => {
 
       it('shows "OFFLINE" while offline and the current step again once back online', async () => {
         await holdLogin(20_000);
-        const { page, context } = await app.open(viewport);
+        const { page, context } = await app().open(viewport);
         const loading = page.getByText('Loading ...', { exact: true });
         await loading.waitFor();
         await context.setOffline(true);

@@ -3,13 +3,14 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeHolder, useThemeHolder } from '@/app/ThemeHolder';
+import type { CommonRoute, CommonStackParams } from '@/navigation/CommonStackParams';
 import { commonScreens } from '@/navigation/commonScreens';
 import { AppTheme } from '@/styles/AppTheme';
 import { SnackBarHost } from '@/widgets/SnackBar';
@@ -48,16 +49,43 @@ function TargetPage({ route }: NativeStackScreenProps<AnyParams>) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+/** The common routes but `except`, each as a page that names itself. */
+function targetScreens(except?: CommonRoute) {
+  return (Object.keys(commonScreens) as CommonRoute[])
+    .filter((name) => name !== except)
+    .map((name) => <Stack.Screen key={name} name={name} component={TargetPage} />);
+}
+
 /** Renders a page as the first page of a tab's stack, with the app's providers. */
 export function renderInStack(page: () => ReactElement) {
   return render(
     <TestProviders>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Section">{page}</Stack.Screen>
-        {Object.keys(commonScreens).map((name) => (
-          <Stack.Screen key={name} name={name} component={TargetPage} />
-        ))}
+        {targetScreens()}
       </Stack.Navigator>
     </TestProviders>,
   );
+}
+
+/**
+ * Renders the app's page of one common route, opened with `params`, with the app's providers;
+ * the other common routes are pages that name themselves and their params.
+ */
+export async function renderPage<R extends CommonRoute>(route: R, params: CommonStackParams[R]) {
+  const result = render(
+    <TestProviders>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={route}
+          component={commonScreens[route] as ComponentType<object>}
+          initialParams={params}
+        />
+        {targetScreens(route)}
+      </Stack.Navigator>
+    </TestProviders>,
+  );
+  // The icon font, and whatever the page loads at once, settle after the first render.
+  await act(async () => {});
+  return result;
 }

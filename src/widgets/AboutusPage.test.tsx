@@ -1,58 +1,26 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { ThemeHolder } from '@/app/ThemeHolder';
 import { Globals } from '@/globals/Globals';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
 import { Utility } from '@/services/Utility';
-import { AppTheme } from '@/styles/AppTheme';
 import { TranslationAPI } from '@/translator/TranslationAPI';
 
-import { AboutusPage, htmlShareText } from './AboutusPage';
+import { stubShareAndBrowser } from '../../test/stubShareAndBrowser';
+import { renderPage } from '../../test/TestProviders';
+import { htmlShareText } from './AboutusPage';
 import { SharePopUp } from './SharePopUp';
 
-const Stack = createNativeStackNavigator<CommonStackParams>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-// Stands for the in-app web page: shows what it was opened with.
-function OpenedPage() {
-  const { params } = useRoute();
-  return <Text testID="opened">{JSON.stringify(params)}</Text>;
-}
-
-async function show(params: CommonStackParams['AboutusPage']) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeHolder initial={AppTheme.lightTheme}>
-        <PaperProvider theme={AppTheme.lightTheme}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="AboutusPage" component={AboutusPage} initialParams={params} />
-              <Stack.Screen name="InAppUrlLauncer" component={OpenedPage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </ThemeHolder>
-    </SafeAreaProvider>,
-  );
-  // The icon font and any translation settle after the first render.
-  await act(async () => {});
-}
+const show = (params: CommonStackParams['AboutusPage']) => renderPage('AboutusPage', params);
+// The in-app web page stands in the stack as a page that names itself and what it was opened with.
+const inAppPage = /^InAppUrlLauncer /;
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getAllByTestId(testID)[0].props.style);
 
 beforeEach(() => {
   Globals.selectedLanguage = '';
-  jest.spyOn(SharePopUp, 'callFunction').mockImplementation(() => undefined);
-  jest.spyOn(Utility, 'launchUrlOnExternalBrowser').mockResolvedValue();
+  stubShareAndBrowser();
 });
 
 afterEach(() => {
@@ -117,7 +85,7 @@ describe('AboutusPage', () => {
     await show({ htmlText: '<p><a href="http://portal.school.test/">Portal</a></p>' });
     fireEvent.press(screen.getByText('Portal'));
     expect(Utility.launchUrlOnExternalBrowser).toHaveBeenCalledWith('http://portal.school.test/');
-    expect(screen.queryByTestId('opened')).toBeNull();
+    expect(screen.queryByText(inAppPage)).toBeNull();
   });
 
   it.each([
@@ -129,7 +97,8 @@ describe('AboutusPage', () => {
     await show({ htmlText: `<p><a href="${href}">Link</a></p>`, appBarTitle: 'Lunch Menu' });
     fireEvent.press(screen.getByText('Link'));
     expect(Utility.launchUrlOnExternalBrowser).not.toHaveBeenCalled();
-    expect(JSON.parse(screen.getByTestId('opened').props.children)).toEqual({
+    const opened = screen.getByText(inAppPage).props.children;
+    expect(JSON.parse(opened.replace(inAppPage, ''))).toEqual({
       url: href,
       appBarTitle: 'Lunch Menu',
     });

@@ -1,54 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ThemeHolder } from '@/app/ThemeHolder';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
 import { forgetPdfDocument, loadPdfDocument } from '@/platform/pdf/loadPdfDocument';
-import { AppTheme } from '@/styles/AppTheme';
 
-import { CommonPdfViewerPage } from './CommonPdfViewerPage';
+import { stubShareAndBrowser } from '../../test/stubShareAndBrowser';
+import { renderPage } from '../../test/TestProviders';
 import { SharePopUp } from './SharePopUp';
 
 jest.mock('@/platform/pdf/loadPdfDocument', () => ({
   loadPdfDocument: jest.fn(),
   forgetPdfDocument: jest.fn(),
 }));
-jest.mock('react-native-pdf', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="pdf-viewer" {...props} /> };
-});
 
-const Stack = createNativeStackNavigator<CommonStackParams>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const url = 'https://school.test/docs/term-dates.pdf';
-
-async function show(params: CommonStackParams['CommonPdfViewerPage']) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeHolder initial={AppTheme.lightTheme}>
-        <PaperProvider theme={AppTheme.lightTheme}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="CommonPdfViewerPage"
-                component={CommonPdfViewerPage}
-                initialParams={params}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </ThemeHolder>
-    </SafeAreaProvider>,
-  );
-  // The icon font and the document's load settle after the first render.
-  await act(async () => {});
-}
+const show = (params: CommonStackParams['CommonPdfViewerPage']) =>
+  renderPage('CommonPdfViewerPage', params);
 
 const load = jest.mocked(loadPdfDocument);
 const cachedFile = { uri: 'file:///cache/docs/0123456789abcdef.pdf' };
@@ -56,7 +22,7 @@ const cachedFile = { uri: 'file:///cache/docs/0123456789abcdef.pdf' };
 beforeEach(() => {
   load.mockReset().mockResolvedValue(cachedFile);
   jest.mocked(forgetPdfDocument).mockClear();
-  jest.spyOn(SharePopUp, 'callFunction').mockImplementation(() => undefined);
+  stubShareAndBrowser();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -1,29 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ThemeHolder } from '@/app/ThemeHolder';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
 import type { Connectivity } from '@/platform/connectivity';
-import { AppTheme } from '@/styles/AppTheme';
 
-import { InAppUrlLauncer } from './InAppUrlLauncer';
+import { nativeWebView } from '../../test/nativeWebView';
+import { stubShareAndBrowser } from '../../test/stubShareAndBrowser';
+import { renderPage } from '../../test/TestProviders';
 import { SharePopUp } from './SharePopUp';
-
-const mockMounts: string[] = [];
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useState } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    WebView: forwardRef((props: { source: { uri: string } }, _ref: unknown) => {
-      // Runs once per view made.
-      useState(() => mockMounts.push(props.source.uri));
-      return <View testID="native-web-view" {...props} />;
-    }),
-  };
-});
 
 // The reported connection state, which the tests switch.
 const mockConnectivity = {
@@ -48,40 +31,15 @@ jest.mock('@/platform/connectivity', () => {
   };
 });
 
-const Stack = createNativeStackNavigator<CommonStackParams>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-async function show(params: CommonStackParams['InAppUrlLauncer']) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeHolder initial={AppTheme.lightTheme}>
-        <PaperProvider theme={AppTheme.lightTheme}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="InAppUrlLauncer"
-                component={InAppUrlLauncer}
-                initialParams={params}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </ThemeHolder>
-    </SafeAreaProvider>,
-  );
-  // The icon font loads after the first render.
-  await act(async () => {});
-}
+const show = (params: CommonStackParams['InAppUrlLauncer']) =>
+  renderPage('InAppUrlLauncer', params);
 
 const webView = () => screen.getByTestId('native-web-view').props;
 
 beforeEach(() => {
   mockConnectivity.state = 'online';
-  mockMounts.length = 0;
-  jest.spyOn(SharePopUp, 'callFunction').mockImplementation(() => undefined);
+  nativeWebView.mounts.length = 0;
+  stubShareAndBrowser();
 });
 
 afterEach(() => {
@@ -128,6 +86,9 @@ describe('InAppUrlLauncer', () => {
 
     act(() => mockConnectivity.set('online'));
     expect(screen.queryByText('No Internet')).toBeNull();
-    expect(mockMounts).toEqual(['https://school.test/uniform', 'https://school.test/uniform']);
+    expect(nativeWebView.mounts).toEqual([
+      'https://school.test/uniform',
+      'https://school.test/uniform',
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { RunningStandin } from '../src/startStandin';
-import { apiPath, demoDir, queryUrl, readHeaders, start } from './standinHarness';
+import { apiPath, demoDir, loginForm, queryUrl, readHeaders, start } from './standinHarness';
 
 type Settings = Record<string, string>;
 type Row = Record<string, unknown>;
@@ -35,12 +35,12 @@ describe('the demo school', () => {
   let token: string;
   before(async () => {
     standin = await start(demoDir);
-    const form = new FormData();
-    form.append('grant_type', 'password');
-    form.append('client_id', settings.OAUTH_CLIENT_ID);
-    form.append('client_secret', settings.OAUTH_CLIENT_SECRET);
-    form.append('username', settings.SF_USERNAME);
-    form.append('password', settings.SF_PASSWORD);
+    const form = loginForm({
+      clientId: settings.OAUTH_CLIENT_ID,
+      clientSecret: settings.OAUTH_CLIENT_SECRET,
+      username: settings.SF_USERNAME,
+      password: settings.SF_PASSWORD,
+    });
     const answer = await fetch(`${standin.origin}/services/oauth2/token`, {
       method: 'POST',
       body: form,

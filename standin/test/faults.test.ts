@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import type { RunningStandin } from '../src/startStandin';
-import { apiPath, fixtureSchoolId, login, readHeaders, start } from './standinHarness';
+import { apiPath, fixtureSchoolId, loggedInStandin } from './standinHarness';
 
 describe('fault injection', () => {
-  let standin: RunningStandin;
-  let token: string;
-  before(async () => {
-    standin = await start();
-    token = await login(standin);
-  });
+  const session = loggedInStandin();
   afterEach(async () => {
-    await fetch(`${standin.origin}/__standin/faults`, { method: 'DELETE' });
+    await fetch(`${session.standin.origin}/__standin/faults`, { method: 'DELETE' });
   });
-  after(() => standin.close());
 
   const addFault = async (fault: unknown) => {
-    const answer = await fetch(`${standin.origin}/__standin/faults`, {
+    const answer = await fetch(`${session.standin.origin}/__standin/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(fault),
@@ -25,9 +18,7 @@ describe('fault injection', () => {
     assert.equal(answer.status, 201);
   };
   const readSettings = () =>
-    fetch(`${standin.origin}${apiPath}sobjects/School_App__c/${fixtureSchoolId}`, {
-      headers: readHeaders(token),
-    });
+    session.read(`${session.standin.origin}${apiPath}sobjects/School_App__c/${fixtureSchoolId}`);
 
   it('answers the next N matching requests with the given status and body, then normally', async () => {
     await addFault({ path: `${apiPath}sobjects`, count: 2, status: 401, body: 'Unauthorized' });
@@ -48,10 +39,10 @@ describe('fault injection', () => {
       status: 500,
       body: { errors: ['down'] },
     });
-    const other = await fetch(`${standin.origin}/api/v1/notifications?app_id=x`);
+    const other = await fetch(`${session.standin.origin}/api/v1/notifications?app_id=x`);
     assert.equal(other.status, 400);
     assert.equal((await readSettings()).status, 200);
-    const hit = await fetch(`${standin.origin}/api/v1/notifications`, {
+    const hit = await fetch(`${session.standin.origin}/api/v1/notifications`, {
       method: 'POST',
       body: '{}',
     });
@@ -63,24 +54,28 @@ describe('fault injection', () => {
   it('delays an answer that then goes through normally', async () => {
     await addFault({ path: '/feeds/news.xml', delayMs: 300 });
     const started = Date.now();
-    const answer = await fetch(`${standin.origin}/feeds/news.xml`);
+    const answer = await fetch(`${session.standin.origin}/feeds/news.xml`);
     assert.equal(answer.status, 200);
     assert.ok(Date.now() - started >= 290);
   });
 
   it('drops the connection once', async () => {
     await addFault({ path: '/services/oauth2/token', drop: true });
-    await assert.rejects(fetch(`${standin.origin}/services/oauth2/token`, { method: 'POST' }));
-    const next = await fetch(`${standin.origin}/services/oauth2/token`, { method: 'POST' });
+    await assert.rejects(
+      fetch(`${session.standin.origin}/services/oauth2/token`, { method: 'POST' }),
+    );
+    const next = await fetch(`${session.standin.origin}/services/oauth2/token`, { method: 'POST' });
     assert.equal(next.status, 400);
   });
 
   it('leaves preflights and the control endpoints alone', async () => {
     await addFault({ path: '/', count: 3, status: 503 });
-    const preflight = await fetch(`${standin.origin}${apiPath}query/`, { method: 'OPTIONS' });
+    const preflight = await fetch(`${session.standin.origin}${apiPath}query/`, {
+      method: 'OPTIONS',
+    });
     assert.equal(preflight.status, 204);
-    assert.equal((await fetch(`${standin.origin}/__standin/health`)).status, 200);
-    const listed = await fetch(`${standin.origin}/__standin/faults`);
+    assert.equal((await fetch(`${session.standin.origin}/__standin/health`)).status, 200);
+    const listed = await fetch(`${session.standin.origin}/__standin/faults`);
     assert.deepEqual(
       ((await listed.json()) as { faults: { remaining: number }[] }).faults[0].remaining,
       3,
@@ -89,20 +84,16 @@ describe('fault injection', () => {
 
   it('matches a path and what lies below it, not a longer name', async () => {
     await addFault({ path: `${apiPath}query`, count: 5, status: 503 });
-    const below = await fetch(`${standin.origin}${apiPath}query/?q=x`, {
-      headers: readHeaders(token),
-    });
+    const below = await session.read(`${session.standin.origin}${apiPath}query/?q=x`);
     assert.equal(below.status, 503);
-    const longer = await fetch(`${standin.origin}${apiPath}queryAll?q=x`, {
-      headers: readHeaders(token),
-    });
+    const longer = await session.read(`${session.standin.origin}${apiPath}queryAll?q=x`);
     assert.equal(longer.status, 404);
   });
 
   it('forgets every fault on DELETE and on reset', async () => {
     for (const reset of [
-      () => fetch(`${standin.origin}/__standin/faults`, { method: 'DELETE' }),
-      () => fetch(`${standin.origin}/__standin/reset`, { method: 'POST' }),
+      () => fetch(`${session.standin.origin}/__standin/faults`, { method: 'DELETE' }),
+      () => fetch(`${session.standin.origin}/__standin/reset`, { method: 'POST' }),
     ]) {
       await addFault({ path: `${apiPath}sobjects`, count: 10, status: 500 });
       assert.equal((await reset()).status, 200);
@@ -117,7 +108,7 @@ describe('fault injection', () => {
     ['a negative delay', { path: '/files', delayMs: -1 }],
   ] as const) {
     it(`refuses ${name}`, async () => {
-      const answer = await fetch(`${standin.origin}/__standin/faults`, {
+      const answer = await fetch(`${session.standin.origin}/__standin/faults`, {
         method: 'POST',
         body: JSON.stringify(fault),
       });

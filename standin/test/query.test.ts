@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningStandin } from '../src/startStandin';
-import { apiPath, fixtureSchoolId, login, queryUrl, readHeaders, start } from './standinHarness';
+import { apiPath, fixtureSchoolId, loggedInStandin, queryUrl } from './standinHarness';
 
 type QueryAnswer = { totalSize: number; done: boolean; records: Record<string, unknown>[] };
 
@@ -87,16 +86,10 @@ const selectedFields = (statement: string) =>
     .map((field) => field.trim());
 
 describe('SOQL query', () => {
-  let standin: RunningStandin;
-  let token: string;
-  before(async () => {
-    standin = await start();
-    token = await login(standin);
-  });
-  after(() => standin.close());
+  const session = loggedInStandin();
 
   const run = async (statement: string) => {
-    const answer = await fetch(queryUrl(standin, statement), { headers: readHeaders(token) });
+    const answer = await session.read(queryUrl(session.standin, statement));
     return { status: answer.status, text: await answer.text() };
   };
   const idsOf = async (statement: string) => {
@@ -135,7 +128,7 @@ describe('SOQL query', () => {
       assert.equal(first.RTF_HTML__c, null);
       assert.equal(second.App_Icon__c, null);
       assert.equal(first.Calendar_Id__c, '');
-      assert.equal(first.PDF_URL__c, `${standin.origin}/files/docs/guide.pdf`);
+      assert.equal(first.PDF_URL__c, `${session.standin.origin}/files/docs/guide.pdf`);
     });
 
     it('keeps reals inside a geolocation as written', async () => {
@@ -149,9 +142,8 @@ describe('SOQL query', () => {
 
   it('takes /query without the trailing slash too', async () => {
     const statement = `SELECT Id FROM Families_App__c where School_App__c = '${school}'`;
-    const answer = await fetch(
-      `${standin.origin}${apiPath}query?q=${encodeURIComponent(statement)}`,
-      { headers: readHeaders(token) },
+    const answer = await session.read(
+      `${session.standin.origin}${apiPath}query?q=${encodeURIComponent(statement)}`,
     );
     assert.equal(answer.status, 200);
   });

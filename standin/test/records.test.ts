@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningStandin } from '../src/startStandin';
-import { apiPath, fixtureSchoolId, login, queryUrl, readHeaders, start } from './standinHarness';
+import { apiPath, fixtureSchoolId, loggedInStandin, queryUrl } from './standinHarness';
 
 describe('back-end reads', () => {
-  let standin: RunningStandin;
-  let token: string;
-  before(async () => {
-    standin = await start();
-    token = await login(standin);
-  });
-  after(() => standin.close());
+  const session = loggedInStandin();
 
   const recordUrl = (object: string, id: string) =>
-    `${standin.origin}${apiPath}sobjects/${object}/${id}`;
+    `${session.standin.origin}${apiPath}sobjects/${object}/${id}`;
 
   it('serves the settings record with attributes, reals as written and the origin filled in', async () => {
-    const answer = await fetch(recordUrl('School_App__c', fixtureSchoolId), {
-      headers: readHeaders(token),
-    });
+    const answer = await session.read(recordUrl('School_App__c', fixtureSchoolId));
     assert.equal(answer.status, 200);
     assert.equal(answer.headers.get('content-type'), 'application/json; charset=utf-8');
     const text = await answer.text();
@@ -32,7 +23,7 @@ describe('back-end reads', () => {
       url: `/services/data/v52.0/sobjects/School_App__c/${fixtureSchoolId}`,
     });
     assert.equal(Object.keys(record)[0], 'attributes');
-    assert.equal(record.App_Logo__c, `${standin.origin}/files/images/logo.png`);
+    assert.equal(record.App_Logo__c, `${session.standin.origin}/files/images/logo.png`);
     assert.equal(record.IsDeleted, false);
     assert.equal(record.LastActivityDate, null);
   });
@@ -42,7 +33,7 @@ describe('back-end reads', () => {
       recordUrl('School_App__c', 'a0A5g0000NoSuchAAA'),
       recordUrl('No_Such_Object__c', fixtureSchoolId),
     ]) {
-      const answer = await fetch(url, { headers: readHeaders(token) });
+      const answer = await session.read(url);
       assert.equal(answer.status, 404);
       assert.deepEqual(await answer.json(), [
         { message: 'The requested resource does not exist', errorCode: 'NOT_FOUND' },
@@ -53,11 +44,11 @@ describe('back-end reads', () => {
   const sessionError = [{ message: 'Session expired or invalid', errorCode: 'INVALID_SESSION_ID' }];
   const protectedRequests: [string, () => [string, RequestInit]][] = [
     ['a record', () => [recordUrl('School_App__c', fixtureSchoolId), {}]],
-    ['a query', () => [queryUrl(standin, 'SELECT Id FROM Families_App__c'), {}]],
+    ['a query', () => [queryUrl(session.standin, 'SELECT Id FROM Families_App__c'), {}]],
     [
       'a search',
       () => [
-        `${standin.origin}${apiPath}parameterizedSearch`,
+        `${session.standin.origin}${apiPath}parameterizedSearch`,
         {
           method: 'POST',
           body: JSON.stringify({ q: 'club', sobjects: [{ name: 'Staff_App__c' }] }),

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningStandin } from '../src/startStandin';
-import { apiPath, login, otherSchoolId, start } from './standinHarness';
+import { apiPath, loggedInStandin, otherSchoolId } from './standinHarness';
 
 // The search body exactly as the app builds it.
 const appObjects = [
@@ -54,18 +53,12 @@ const appBody = (q: string, limits = { overallLimit: 100, defaultLimit: 10 }) =>
 type Hit = Record<string, unknown> & { attributes: { type: string; url: string } };
 
 describe('parameterized search', () => {
-  let standin: RunningStandin;
-  let token: string;
-  before(async () => {
-    standin = await start();
-    token = await login(standin);
-  });
-  after(() => standin.close());
+  const session = loggedInStandin();
 
   const search = async (body: unknown) => {
-    const answer = await fetch(`${standin.origin}${apiPath}parameterizedSearch`, {
+    const answer = await fetch(`${session.standin.origin}${apiPath}parameterizedSearch`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
+      headers: { 'Content-Type': 'application/json', authorization: `Bearer ${session.token}` },
       body: typeof body === 'string' ? body : JSON.stringify(body),
     });
     return { status: answer.status, body: (await answer.json()) as { searchRecords: Hit[] } };

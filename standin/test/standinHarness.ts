@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import type { StandinConfig } from '../src/loadStandinData';
 import type { RunningStandin } from '../src/startStandin';
@@ -54,4 +55,37 @@ export const apiPath = '/services/data/v52.0/';
 /** A SOQL read sent as the app sends it: `query/?q=` and the statement as a URI component. */
 export function queryUrl(standin: RunningStandin, statement: string): string {
   return `${standin.origin}${apiPath}query/?q=${encodeURIComponent(statement)}`;
+}
+
+export type LoggedInStandin = {
+  readonly standin: RunningStandin;
+  readonly token: string;
+  /** A back-end read as the app sends it, with this login's token. */
+  read(url: string): Promise<Response>;
+};
+
+/**
+ * A stand-in on the fixture school for the suite this is called in: started and logged into
+ * before its first test, closed after its last.
+ */
+export function loggedInStandin(): LoggedInStandin {
+  let running: { standin: RunningStandin; token: string } | undefined;
+  before(async () => {
+    const standin = await start();
+    running = { standin, token: await login(standin) };
+  });
+  after(() => running?.standin.close());
+  const current = () => {
+    if (!running) throw new Error('The stand-in is started only once the suite runs');
+    return running;
+  };
+  return {
+    get standin() {
+      return current().standin;
+    },
+    get token() {
+      return current().token;
+    },
+    read: (url) => fetch(url, { headers: readHeaders(current().token) }),
+  };
 }

@@ -1,19 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { nativeWebView } from '../../../test/nativeWebView';
 import { inlineHtmlPrefix, WebPage, type WebPageHandle } from './index';
-
-const mockReload = jest.fn();
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    WebView: forwardRef((props: object, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ reload: mockReload }));
-      return <View testID="native-web-view" {...props} />;
-    }),
-  };
-});
 
 const webView = () => screen.getByTestId('native-web-view').props;
 
@@ -91,6 +80,6 @@ describe('WebPage on the device', () => {
     const handle = createRef<WebPageHandle>();
     render(<WebPage ref={handle} uri="https://school.test" />);
     act(() => handle.current?.reload());
-    expect(mockReload).toHaveBeenCalledTimes(1);
+    expect(nativeWebView.reload).toHaveBeenCalledTimes(1);
   });
 });
