@@ -104,6 +104,19 @@ export function AppBarWidget({
     }
   };
 
+  // Mounted only while open: a closed menu on web moves the focus to its anchor.
+  const menuButton = (
+    <IconButton
+      icon={({ color }) => (
+        <Glyph codePoint={menuGlyph} size={isPhoneSized ? 20 : 28} color={color} />
+      )}
+      iconColor={iconColor}
+      accessibilityLabel="Menu"
+      testID="app-bar-menu"
+      onPress={() => setMenuOpen(true)}
+    />
+  );
+
   return (
     <View
       style={[
@@ -157,32 +170,26 @@ export function AppBarWidget({
       </View>
       <View style={styles.actions}>
         <SearchButtonWidget />
-        <Menu
-          visible={isMenuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          contentStyle={styles.menu}
-          anchor={
-            <IconButton
-              icon={({ color }) => (
-                <Glyph codePoint={menuGlyph} size={isPhoneSized ? 20 : 28} color={color} />
-              )}
-              iconColor={iconColor}
-              accessibilityLabel="Menu"
-              testID="app-bar-menu"
-              onPress={() => setMenuOpen(true)}
-            />
-          }
-        >
-          {menuEntries.map((entry) => (
-            <Menu.Item
-              key={entry.text}
-              title={entry.text}
-              style={styles.menuItem}
-              titleStyle={[theme.textTheme.bodyText1, styles.menuText]}
-              onPress={() => onMenuEntry(entry)}
-            />
-          ))}
-        </Menu>
+        {isMenuOpen ? (
+          <Menu
+            visible
+            onDismiss={() => setMenuOpen(false)}
+            contentStyle={styles.menu}
+            anchor={menuButton}
+          >
+            {menuEntries.map((entry) => (
+              <Menu.Item
+                key={entry.text}
+                title={entry.text}
+                style={styles.menuItem}
+                titleStyle={[theme.textTheme.bodyText1, styles.menuText]}
+                onPress={() => onMenuEntry(entry)}
+              />
+            ))}
+          </Menu>
+        ) : (
+          menuButton
+        )}
       </View>
       {isTourShowing && (
         <ShowcaseTour
