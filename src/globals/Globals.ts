@@ -1,9 +1,10 @@
 import { ValueNotifier } from '@/core/notifier/ValueNotifier';
 import type { AppSetting } from '@/modules/home/models/AppSetting';
+import type { DeviceFacts } from '@/platform/device';
 import type { JsonObject } from '@/services/json';
 
 /** Process-wide values shared between the sections; nothing here is persisted by itself. */
-export const Globals: {
+export const Globals: DeviceFacts & {
   appSetting?: AppSetting;
   homeObject?: JsonObject;
   token?: string;
@@ -20,12 +21,6 @@ export const Globals: {
   calendar_Id: string;
   isAndroid?: boolean;
   deviceID?: string;
-  manufacturer?: string;
-  systemVersion?: string;
-  model?: string;
-  baseOS?: string;
-  deviceToken?: string;
-  versionRelease?: string;
   myLocale?: string;
   name?: string;
 } = {

@@ -8,13 +8,7 @@ export const appLocale = 'en_US';
 export async function initPlatformState(): Promise<void> {
   Globals.myLocale = appLocale;
   try {
-    const facts = await readDeviceFacts();
-    Globals.manufacturer = facts.manufacturer;
-    Globals.systemVersion = facts.systemVersion;
-    Globals.model = facts.model;
-    Globals.baseOS = facts.baseOS;
-    Globals.deviceToken = facts.deviceToken;
-    Globals.versionRelease = facts.versionRelease;
+    Object.assign(Globals, await readDeviceFacts());
   } catch (error) {
     console.warn('StartupPage: the device facts could not be read', error);
   }
