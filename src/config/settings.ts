@@ -2,7 +2,7 @@
 // Values are secrets or deployment addresses: never log them.
 import Constants from 'expo-constants';
 
-export const settingKeys = [
+const settingKeys = [
   'SCHOOL_ID',
   'API_BASE_URL',
   'PUSH_APP_ID',
@@ -23,11 +23,11 @@ export const settingKeys = [
   'ACCESSIBILITY_GUIDE_URL',
 ] as const;
 
-export type SettingKey = (typeof settingKeys)[number];
+type SettingKey = (typeof settingKeys)[number];
 export type BuildSettings = Readonly<Record<SettingKey, string>>;
 
 /** Checks a settings object; the message names the key, never its value. */
-export function parseSettings(raw: unknown): BuildSettings {
+function parseSettings(raw: unknown): BuildSettings {
   if (raw === null || typeof raw !== 'object') throw new Error('Build settings are missing');
   const source = raw as Record<string, unknown>;
   for (const key of settingKeys) {

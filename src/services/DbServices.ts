@@ -1,19 +1,16 @@
 import { settings } from '@/config/settings';
 import { Globals } from '@/globals/Globals';
 import { Overrides } from '@/overrides/Overrides';
-import { HttpStatusError, isHostLookupFailure, request } from '@/platform/http';
+import { HttpStatusError, request } from '@/platform/http';
 
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import { multipartForm } from './multipartForm';
+import { raiseAsNoConnection } from './noConnection';
 import { passwordGrantFields } from './passwordGrant';
 import { ResponseModel } from './ResponseModel';
 
 // The back end may keep answering "Unauthorized"; after this many repeats its answer stands.
 const maxUnauthorizedRepeats = 2;
-
-function mapFailure(error: unknown): never {
-  throw isHostLookupFailure(error) ? 'NO_CONNECTION' : error;
-}
 
 async function withUnauthorizedRepeat(
   send: () => Promise<Response>,
@@ -46,7 +43,7 @@ export class DbServices {
       Globals.token = typeof token === 'string' ? token : undefined;
       return answer;
     } catch (error) {
-      return mapFailure(error);
+      return raiseAsNoConnection(error);
     }
   }
 
@@ -65,7 +62,7 @@ export class DbServices {
         ? new ResponseModel(200, JSON.parse(text) as JsonValue)
         : new ResponseModel(status);
     } catch (error) {
-      return mapFailure(error);
+      return raiseAsNoConnection(error);
     }
   }
 
@@ -80,7 +77,7 @@ export class DbServices {
       );
       return new ResponseModel(status, JSON.parse(text) as JsonValue);
     } catch (error) {
-      return mapFailure(error);
+      return raiseAsNoConnection(error);
     }
   }
 }

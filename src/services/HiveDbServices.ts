@@ -1,14 +1,10 @@
 import { Recent } from '@/modules/home/models/Recent';
-import { isHostLookupFailure } from '@/platform/http';
 
+import { raiseAsNoConnection } from './noConnection';
 import { recordDb } from './recordDb/RecordDb';
 import type { RecordStore } from './recordDb/RecordStore';
 
 const storeName = 'RECENTITEMS';
-
-function mapFailure(error: unknown): never {
-  throw isHostLookupFailure(error) ? 'NO_CONNECTION' : error;
-}
 
 function isRecent(value: unknown): value is Recent {
   return value instanceof Recent;
@@ -23,7 +19,7 @@ async function withStore<T>(operate: (store: RecordStore<Recent>) => T): Promise
   try {
     return operate(await recordDb.openStore(storeName, isRecent));
   } catch (error) {
-    return mapFailure(error);
+    return raiseAsNoConnection(error);
   }
 }
 

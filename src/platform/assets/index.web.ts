@@ -1,8 +1,10 @@
 // On web an asset is a URL served beside the bundle.
 import { Asset } from 'expo-asset';
 
+import { HttpStatusError, request } from '@/platform/http';
+
 export async function readTextAsset(moduleId: number): Promise<string> {
-  const response = await fetch(Asset.fromModule(moduleId).uri);
-  if (!response.ok) throw new Error(`Asset answered ${response.status}`);
+  const response = await request(Asset.fromModule(moduleId).uri);
+  if (!response.ok) throw new HttpStatusError(response.status);
   return response.text();
 }

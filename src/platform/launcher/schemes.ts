@@ -1,5 +1,5 @@
 /** The address's scheme in lower case (leading blanks dropped), or "" when it has none. */
-export function schemeOf(url: string): string {
+function schemeOf(url: string): string {
   return /^\s*([a-z][a-z\d+.-]*):/i.exec(url)?.[1].toLowerCase() ?? '';
 }
 

@@ -2,6 +2,7 @@
 // shows without a download; the system may clear that directory when space runs low.
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { discardFile } from '@/platform/files/discardFile';
 import { isWebAddress } from '@/platform/launcher/schemes';
 
 import { pdfCacheName } from './pdfCacheName';
@@ -27,20 +28,12 @@ export async function loadPdfDocument(url: string): Promise<PdfDocument> {
     downloaded.moveSync(cached, { overwrite: true });
     return { uri: cached.uri };
   } catch (error) {
-    discard(partial);
+    discardFile(partial);
     throw error;
   }
 }
 
 /** Drops a document that could not be shown, so the next opening downloads it again. */
 export function forgetPdfDocument(document: PdfDocument): void {
-  discard(new File(document.uri));
-}
-
-function discard(file: File): void {
-  try {
-    if (file.exists) file.delete();
-  } catch {
-    // The caller's own error is the one to report.
-  }
+  discardFile(new File(document.uri));
 }
