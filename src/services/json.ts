@@ -4,3 +4,13 @@ export type JsonObject = { [key: string]: JsonValue };
 export function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+/** The text at `key`, or undefined when absent or null; anything else raises, naming `owner.key`. */
+export function optionalText(map: JsonObject, key: string, owner?: string): string | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') {
+    throw new TypeError(`${owner === undefined ? '' : `${owner}.`}${key} is not a text`);
+  }
+  return value;
+}

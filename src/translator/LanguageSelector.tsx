@@ -15,9 +15,9 @@ import {
 import { IconButton, RadioButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Globals } from '@/globals/Globals';
 import { SharedPreferencesFn } from '@/services/SharedPreferencesFn';
 import type { AppThemeData } from '@/styles/AppTheme';
+import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { Glyph } from '@/widgets/Glyph';
 
@@ -46,19 +46,22 @@ export function LanguageSelector({ callback, onClose }: LanguageSelectorProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
-  const isPhone = Globals.deviceType === 'phone';
-  const iconSize = isPhone ? 20 : 28;
+  const isPhoneSized = isPhone();
+  const iconSize = isPhoneSized ? 20 : 28;
   const sheetHeight = (screenHeight * 9) / 16;
 
   const preferences = useMemo(() => new SharedPreferencesFn(), []);
   const [current, setCurrent] = useState<string>();
   const [searchText, setSearchText] = useState('');
-  const [isSearching, setSearching] = useState(false);
-  const [newList, setNewList] = useState<string[]>([]);
   const [isFocused, setFocused] = useState(false);
   const [notice, setNotice] = useState<string>();
   const input = useRef<TextInput>(null);
-  const styles = useMemo(() => themedStyles(theme, isPhone), [theme, isPhone]);
+  const styles = useMemo(() => themedStyles(theme, isPhoneSized), [theme, isPhoneSized]);
+  const isSearching = searchText.length > 0;
+  const newList = useMemo(
+    () => matchingLanguages(searchText, LanguageSelector.languagesList),
+    [searchText],
+  );
 
   const close = () => {
     Keyboard.dismiss();
@@ -107,15 +110,11 @@ export function LanguageSelector({ callback, onClose }: LanguageSelectorProps) {
     }).panHandlers;
   }, [drag, sheetHeight, onClose]);
 
-  const onItemChanged = (text: string) => {
-    setSearchText(text);
-    setNewList(matchingLanguages(text, Translations.supportedLanguages));
-    setSearching(text.length > 0);
-  };
+  // The matching rows follow from the text on the next render.
+  const onItemChanged = (text: string) => setSearchText(text);
 
   const clearSearch = () => {
     setSearchText('');
-    setSearching(false);
     input.current?.blur();
     Keyboard.dismiss();
   };
@@ -155,7 +154,7 @@ export function LanguageSelector({ callback, onClose }: LanguageSelectorProps) {
             <View style={styles.closeRow}>
               <IconButton
                 icon="close"
-                size={isPhone ? 28 : 36}
+                size={isPhoneSized ? 28 : 36}
                 accessibilityLabel="Close"
                 testID="language-sheet-close"
                 onPress={close}
@@ -260,7 +259,7 @@ function LanguageRow({ name, isCurrent, styles, theme, onPick, onCurrentTitle }:
   );
 }
 
-function themedStyles(theme: AppThemeData, isPhone: boolean) {
+function themedStyles(theme: AppThemeData, isPhoneSized: boolean) {
   return StyleSheet.create({
     fill: { flex: 1, justifyContent: 'flex-end' },
     backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
@@ -306,6 +305,6 @@ function themedStyles(theme: AppThemeData, isPhone: boolean) {
       borderRadius: 10,
       backgroundColor: 'rgba(0,0,0,0.8)',
     },
-    noticeText: { color: 'white', fontSize: isPhone ? 14 : 22 },
+    noticeText: { color: 'white', fontSize: isPhoneSized ? 14 : 22 },
   });
 }

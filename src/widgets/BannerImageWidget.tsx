@@ -6,10 +6,10 @@ import { useAppTheme } from '@/styles/useAppTheme';
 import { NetworkPicture } from './NetworkPicture';
 
 /** The height the banner's toolbar part keeps while it collapses, before it scrolls away. */
-export const collapsedBannerHeight = 56;
+const collapsedBannerHeight = 56;
 
 /** The banner's full height: its share (`AppTheme.kBannerHeight`, in percent) of the screen. */
-export function bannerExpandedHeight(screenHeight: number): number {
+function bannerExpandedHeight(screenHeight: number): number {
   return Math.max((screenHeight * AppTheme.kBannerHeight) / 100, collapsedBannerHeight);
 }
 

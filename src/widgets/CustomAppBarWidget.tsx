@@ -14,7 +14,7 @@ import { SearchButtonWidget } from './SearchButtonWidget';
 import { SharePopUp } from './SharePopUp';
 
 /** The bar's height below the status bar. */
-export const customAppBarHeight = 60;
+const customAppBarHeight = 60;
 const leadingWidth = 56;
 const titleSpacing = 16;
 

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { Globals } from '@/globals/Globals';
+import { platformName } from '@/platform/device';
+import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 
 import { HorzitalSpacerWidget } from './HorzitalSpacerWidget';
@@ -18,7 +19,7 @@ const stripSizes = {
 /** What a page shows while the device is offline; `isSplash` moves the strip 30 down. */
 export function NoInternetErrorWidget({ isSplash = false }: { isSplash?: boolean }) {
   const { textTheme } = useAppTheme();
-  const sizes = Globals.deviceType === 'phone' ? stripSizes.phone : stripSizes.tablet;
+  const sizes = isPhone() ? stripSizes.phone : stripSizes.tablet;
   return (
     <View style={styles.page}>
       <View style={styles.centre}>
@@ -47,7 +48,7 @@ function Spinner({ size }: { size: number }) {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: platformName !== 'web',
       }),
     );
     loop.start();

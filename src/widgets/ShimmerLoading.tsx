@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { platformName } from '@/platform/device';
 import { AppTheme } from '@/styles/AppTheme';
 
 const periodMs = 1500;
@@ -38,7 +39,7 @@ function Shimmer({ children }: { children: ReactNode }) {
         toValue: 1,
         duration: periodMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: platformName !== 'web',
       }),
     );
     loop.start();

@@ -11,7 +11,7 @@ export type SupportMailFacts = {
   deviceToken?: string;
 };
 
-export const supportMailSubject = 'Problem with the Wrenholt-app';
+const supportMailSubject = 'Problem with the Wrenholt-app';
 
 const textOf = (value: string | undefined) => value ?? 'null';
 

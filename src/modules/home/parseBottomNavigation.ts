@@ -1,4 +1,4 @@
-export const sectionWords = [
+const sectionWords = [
   'news',
   'student',
   'families',

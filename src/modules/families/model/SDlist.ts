@@ -1,11 +1,5 @@
+import { optionalText } from '@/services/json';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/services/json';
-
-function optionalText(map: JsonObject, key: string, owner: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`${owner}.${key} is not a text`);
-  return value;
-}
 
 /** The back end's metadata of one staff-directory record. */
 export class SDAttributes {

@@ -13,7 +13,7 @@ import { CommonListWidget } from '@/modules/shared/ui/CommonListWidget';
 import { SectionPageFrame, type SectionView } from '@/modules/shared/ui/SectionPageFrame';
 
 /** What the families page shows for each state of its controller. */
-export function familyView(state: FamilyState): SectionView<SharedList> {
+function familyView(state: FamilyState): SectionView<SharedList> {
   if (state instanceof FamiliesDataSucess) return { kind: 'list', rows: state.obj };
   if (state instanceof ErrorLoading) return { kind: 'error' };
   if (state instanceof FamilyLoading || state instanceof FamilyInitial) return { kind: 'loading' };

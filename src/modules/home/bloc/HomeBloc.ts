@@ -24,14 +24,14 @@ import {
  * The banner height a record's factor asks for, or undefined to keep the current one. Any JSON
  * number counts: a whole number such as 20 arrives without its fraction and is just as meant.
  */
-export function bannerHeightOf(factor: JsonValue | undefined): number | undefined {
+function bannerHeightOf(factor: JsonValue | undefined): number | undefined {
   if (factor === undefined || factor === null) return undefined;
   if (typeof factor !== 'number') throw new TypeError('Banner_Height_Factor__c is not a number');
   return factor;
 }
 
 /** The hits that belong to the school whose record id is given; a hit without one is dropped. */
-export function hitsOfSchool(hits: readonly SearchList[], schoolId: JsonValue | undefined) {
+function hitsOfSchool(hits: readonly SearchList[], schoolId: JsonValue | undefined) {
   return hits.filter((hit) => hit.schoolIdC !== undefined && hit.schoolIdC === schoolId);
 }
 

@@ -1,5 +1,4 @@
-import type { JsonObject, JsonValue } from '@/services/json';
-import { isJsonObject } from '@/services/json';
+import { isJsonObject, optionalText, type JsonObject, type JsonValue } from '@/services/json';
 
 type Kind = 'text' | 'flag' | 'any' | 'number';
 type KindValue = { text: string; flag: boolean; any: JsonValue; number: number };
@@ -56,13 +55,6 @@ const checks: Record<Kind, (value: JsonValue) => boolean> = {
   number: (value) => typeof value === 'number',
   any: () => true,
 };
-
-function optionalText(map: JsonObject, key: string, owner: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`${owner}.${key} is not a text`);
-  return value;
-}
 
 export const Attributes = {
   fromJson(map: JsonObject): Attributes {

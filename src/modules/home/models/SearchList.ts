@@ -1,3 +1,4 @@
+import { optionalText } from '@/services/json';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/services/json';
 
 /** The back end's metadata of one search hit. */
@@ -56,13 +57,6 @@ const fields: readonly (readonly [Exclude<keyof SearchList, 'attributes'>, strin
   ['deepLink', 'Deep_Link__c', 'text'],
   ['calendarId', 'Calendar_Id__c', 'text'],
 ];
-
-function optionalText(map: JsonObject, key: string, owner: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`${owner}.${key} is not a text`);
-  return value;
-}
 
 export const SearchAttributes = {
   fromJson(map: JsonObject): SearchAttributes {

@@ -5,7 +5,7 @@ import { Globals } from '@/globals/Globals';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 
-export const firstRunHintText = 'Tap anywhere on the screen to continue.';
+const firstRunHintText = 'Tap anywhere on the screen to continue.';
 
 /**
  * Shown over the home screen until the first-run tour is done. It takes no taps itself, so they

@@ -3,8 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Globals } from '@/globals/Globals';
 import type { Tab } from '@/modules/home/parseBottomNavigation';
+import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 
 import { TabBarItem } from './TabBarItem';
@@ -24,7 +24,7 @@ export function HomeTabBar({ state, descriptors, navigation, tabs, onSelect }: H
   const focused = state.routes[state.index];
   if (descriptors[focused.key]?.options.tabBarHideOnKeyboard && isKeyboardShown) return null;
 
-  const height = Globals.deviceType === 'phone' ? 60 : 70;
+  const height = isPhone() ? 60 : 70;
   const press = (index: number) => {
     const route = state.routes[index];
     // The tab's own stack returns to its first page when its selected item is tapped again.

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNotifier } from '@/core/notifier/useNotifier';
 import { Globals } from '@/globals/Globals';
 import type { Tab } from '@/modules/home/parseBottomNavigation';
+import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 import { Glyph } from '@/widgets/Glyph';
@@ -23,10 +24,10 @@ export function TabBarItem({ tab, index, isSelected, onPress }: TabBarItemProps)
   const { colorScheme, textTheme } = useAppTheme();
   const isUnread = useNotifier(Globals.indicator);
   const color = isSelected ? colorScheme.primary : unselectedItemColor;
-  const isPhone = Globals.deviceType === 'phone';
-  const iconSize = isPhone ? 24 : 30;
+  const isPhoneSized = isPhone();
+  const iconSize = isPhoneSized ? 24 : 30;
   // The tablet bar has room below its glyph for one line of the tablet label size only.
-  const labelLines = isPhone ? 2 : 1;
+  const labelLines = isPhoneSized ? 2 : 1;
   return (
     <Pressable
       testID={`tab-${index}`}

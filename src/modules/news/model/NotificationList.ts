@@ -1,3 +1,4 @@
+import { optionalText } from '@/services/json';
 import type { JsonObject, JsonValue } from '@/services/json';
 
 /** One delivered notification of the push service's list. */
@@ -11,22 +12,15 @@ export type NotificationList = {
   image?: string;
 };
 
-function optionalText(map: JsonObject, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`notification.${key} is not a text`);
-  return value;
-}
-
 export const NotificationList = {
   /** Fails when "id" or "global_image" holds something other than a text. */
   fromJson(map: JsonObject): NotificationList {
     return {
-      id: optionalText(map, 'id'),
+      id: optionalText(map, 'id', 'notification'),
       contents: map.contents,
       headings: map.headings,
       url: map.url,
-      image: optionalText(map, 'global_image'),
+      image: optionalText(map, 'global_image', 'notification'),
     };
   },
 };

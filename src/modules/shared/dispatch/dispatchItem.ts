@@ -3,6 +3,7 @@ import type { SearchList } from '@/modules/home/models/SearchList';
 import type { SharedList } from '@/modules/shared/model/SharedList';
 import type { CommonRoute, CommonStackParams } from '@/navigation/CommonStackParams';
 import type { JsonObject } from '@/services/json';
+import { htmlLinkTarget } from '@/widgets/htmlLinkTarget';
 
 /** Where a row was tapped: the section list, a sub-menu page, the search page, the About list. */
 export type DispatchVariant = 'sectionList' | 'subMenu' | 'search' | 'about';
@@ -49,10 +50,9 @@ const navigate = <R extends CommonRoute>(route: R, params: CommonStackParams[R])
 // Pages that need a title show what the row itself shows for a missing one.
 const titleOf = (item: DispatchItem) => item.titleC ?? 'No title';
 
-/** Addresses of scheme exactly "http" go to the external browser, all others to the in-app page. */
-export function linkAction(url: string, appBarTitle: string): DispatchAction {
-  const scheme = url.split(':', 1)[0];
-  return scheme === 'http'
+// Addresses of scheme exactly "http" go to the external browser, all others to the in-app page.
+function linkAction(url: string, appBarTitle: string): DispatchAction {
+  return htmlLinkTarget(url) === 'externalBrowser'
     ? { kind: 'external', url }
     : navigate('InAppUrlLauncer', { url, appBarTitle });
 }
@@ -198,8 +198,8 @@ export function dispatchItem(item: DispatchItem, context: DispatchContext): Disp
   return match(kindRules, item, context) ?? lastLine(context.variant);
 }
 
-/** The record's own fields that hold a value, for the pages that take a record whole. */
-export function recordFields(record: object): JsonObject {
+// The record's own fields that hold a value, for the pages that take a record whole.
+function recordFields(record: object): JsonObject {
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined),
   ) as JsonObject;

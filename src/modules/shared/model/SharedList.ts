@@ -1,5 +1,7 @@
 import type { JsonObject, JsonValue } from '@/services/json';
 
+import { optionalText } from '@/services/json';
+
 export type SharedListFields = {
   titleC?: string;
   appIconC?: string;
@@ -30,13 +32,6 @@ const textFields: readonly (readonly [TextField, string])[] = [
   ['typeC', 'Type__c'],
   ['calendarId', 'Calendar_Id__c'],
 ];
-
-function optionalText(map: JsonObject, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`${key} is not a text`);
-  return value;
-}
 
 /** One menu row the school keeps on the back end: a section, sub-menu or About row. */
 export class SharedList {

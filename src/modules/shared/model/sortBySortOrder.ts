@@ -4,7 +4,7 @@ import type { JsonValue } from '@/services/json';
  * Compares two sort ranks as the back end gave them: numbers numerically, texts by their
  * characters. Anything else, or a mix, cannot be compared and raises.
  */
-export function compareSortRanks(a: JsonValue | undefined, b: JsonValue | undefined): number {
+function compareSortRanks(a: JsonValue | undefined, b: JsonValue | undefined): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
   if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
   throw new TypeError('Sort_Order__c values cannot be compared');

@@ -6,6 +6,7 @@ import { dispatchItem, itemOfSharedList } from '@/modules/shared/dispatch/dispat
 import { useItemDispatch } from '@/modules/shared/dispatch/useItemDispatch';
 import type { SharedList } from '@/modules/shared/model/SharedList';
 import { RefreshableFlatList } from '@/platform/refresh';
+import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 import { CustomIconWidget } from '@/widgets/CustomIconWidget';
@@ -28,7 +29,7 @@ const rowBorderColor = '#E1E4E7';
 export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
   const theme = useAppTheme();
   const perform = useItemDispatch();
-  const isPhone = Globals.deviceType === 'phone';
+  const isPhoneSized = isPhone();
   const language = Globals.selectedLanguage ?? '';
   const { header, onScroll } = useSectionHeader();
 
@@ -75,7 +76,7 @@ export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
                 <Glyph
                   codePoint={icon.codePoint}
                   family="fontAwesome"
-                  size={isPhone ? 24 : 32}
+                  size={isPhoneSized ? 24 : 32}
                   color={theme.colorScheme.primary}
                 />
               )}
@@ -89,7 +90,7 @@ export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
             </View>
             <MaterialIcons
               name="arrow-forward-ios"
-              size={isPhone ? 12 : 20}
+              size={isPhoneSized ? 12 : 20}
               color={theme.colorScheme.primary}
             />
           </Pressable>

@@ -2,7 +2,7 @@ import { Globals } from '@/globals/Globals';
 import { readDeviceFacts } from '@/platform/device';
 
 /** The app speaks one locale, whatever the device's. */
-export const appLocale = 'en_US';
+const appLocale = 'en_US';
 
 /** Fills the device facts of the support mail; facts the platform cannot give stay unset. */
 export async function initPlatformState(): Promise<void> {
