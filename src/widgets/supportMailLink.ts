@@ -1,3 +1,5 @@
+import { encodeMailAddress } from '@/services/handOff';
+
 /** The device facts the support mail carries; start-up fills them, and an unset one reads "null". */
 export type SupportMailFacts = {
   manufacturer?: string;
@@ -30,11 +32,7 @@ export function supportMailBody(f: SupportMailFacts): string {
 
 /** A "mailto:" link with the subject and the body, both percent-encoded as URI components. */
 export function supportMailLink(recipient: string, facts: SupportMailFacts): string {
-  const at = recipient.lastIndexOf('@');
-  const address =
-    at < 0
-      ? encodeURIComponent(recipient)
-      : `${encodeURIComponent(recipient.slice(0, at))}${recipient.slice(at)}`;
+  const address = encodeMailAddress(recipient);
   const subject = encodeURIComponent(supportMailSubject);
   const body = encodeURIComponent(supportMailBody(facts));
   return `mailto:${address}?subject=${subject}&body=${body}`;

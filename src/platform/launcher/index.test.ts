@@ -32,3 +32,15 @@ describe('the device launcher on iOS', () => {
     },
   );
 });
+
+describe('the device launcher', () => {
+  it.each(['javascript:alert(1)', 'file:///data/x', 'content://media/1'])(
+    'refuses %j',
+    async (url) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      openURL.mockClear();
+      await expect(launcher.openUrl(url)).rejects.toThrow('Refused');
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -3,11 +3,14 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { isWebAddress } from './schemes';
+import { isOpenableOnDevice, isWebAddress, withoutQuery } from './schemes';
 import type { Launcher } from './types';
 
 export const launcher: Launcher = {
   async openUrl(url) {
+    if (!isOpenableOnDevice(url)) {
+      throw new Error(`Refused to open ${withoutQuery(url)}`);
+    }
     if (Platform.OS === 'ios' && isWebAddress(url)) {
       // Settles only when the user closes the view; the hand-off is done once it shows.
       openBrowserAsync(url).catch((error: unknown) => console.warn('openBrowserAsync:', error));

@@ -1,4 +1,4 @@
-import { isOpenableInBrowser, isWebAddress, withoutQuery } from './schemes';
+import { isOpenableInBrowser, isOpenableOnDevice, isWebAddress, withoutQuery } from './schemes';
 
 describe('the launcher scheme rules', () => {
   it.each([
@@ -18,6 +18,19 @@ describe('the launcher scheme rules', () => {
   ])('%j: openable in a browser tab %s, a web address %s', (url, isOpenable, isWeb) => {
     expect(isOpenableInBrowser(url)).toBe(isOpenable);
     expect(isWebAddress(url)).toBe(isWeb);
+  });
+
+  it.each([
+    ['https://school.test', true],
+    ['myschoolapp://open?x=1', true],
+    ['tel:555', true],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['file:///data/x', false],
+    ['content://media/1', false],
+    ['school.test/page', false],
+  ])('%j: handed on by the device launcher %s', (url, isOpenable) => {
+    expect(isOpenableOnDevice(url)).toBe(isOpenable);
   });
 
   it.each([

@@ -20,3 +20,14 @@ export function isOpenableInBrowser(url: string): boolean {
 export function withoutQuery(url: string): string {
   return url.split(/[?#]/, 1)[0];
 }
+
+const deviceRefusedSchemes = new Set(['javascript', 'data', 'file', 'content']);
+
+/**
+ * The addresses the device launcher hands on: anything with a scheme but script, inline data and
+ * local files. Custom schemes stay, since student apps deep-link into installed apps.
+ */
+export function isOpenableOnDevice(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== '' && !deviceRefusedSchemes.has(scheme);
+}

@@ -1,25 +1,13 @@
-import {
-  useCallback,
-  useEffect,
-  useReducer,
-  useRef,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useThemeHolder } from '@/app/ThemeHolder';
 import type { Bloc } from '@/core/bloc/Bloc';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { Globals } from '@/globals/Globals';
-import { HomeBloc } from '@/modules/home/bloc/HomeBloc';
-import { FetchBottomNavigationBar } from '@/modules/home/bloc/HomeEvent';
-import { BottomNavigationBarSuccess, type HomeState } from '@/modules/home/bloc/HomeState';
+import { useSettingsReload } from '@/modules/home/ui/useSettingsReload';
 import { withoutHidden } from '@/modules/shared/model/withoutHidden';
-import { useConnectivity } from '@/platform/connectivity';
 import { PullToRefresh } from '@/platform/refresh';
 import type { JsonValue } from '@/services/json';
-import { AppTheme } from '@/styles/AppTheme';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { ErrorMsgWidget } from '@/widgets/ErrorMsgWidget';
 import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
@@ -72,12 +60,9 @@ export function SectionPageFrame<Event extends object, State, Row>(
 ) {
   const { createBloc, loadEvent, viewOf, statusOf, renderList, banner, topBar } = props;
   const bloc = useBloc(createBloc);
-  const homeBloc = useBloc(() => new HomeBloc());
-  const themeHolder = useThemeHolder();
+  const { reload, rebuild, connectivity } = useSettingsReload();
   const theme = useAppTheme();
-  const connectivity = useConnectivity();
   const wasOffline = useRef(false);
-  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
   const latestLoadEvent = useRef(loadEvent);
   useEffect(() => {
     latestLoadEvent.current = loadEvent;
@@ -95,24 +80,10 @@ export function SectionPageFrame<Event extends object, State, Row>(
     }
   }, [connectivity, bloc]);
 
-  useBlocListener(homeBloc, (state: HomeState) => {
-    if (!(state instanceof BottomNavigationBarSuccess)) return;
-    try {
-      AppTheme.setDynamicTheme(Globals.appSetting, themeHolder);
-    } catch (error) {
-      // A record without the school's colours is taken as a failed reload: the page stays as it is.
-      console.warn('SectionPageFrame: the settings record could not recolour the page', error);
-      return;
-    }
-    // The pages read their banner from this record on every build, so it stays a record.
-    if (state.obj) Globals.homeObject = state.obj;
-    rebuild();
-  });
-
   const refresh = useCallback(() => {
     bloc.add(latestLoadEvent.current());
-    homeBloc.add(new FetchBottomNavigationBar());
-  }, [bloc, homeBloc]);
+    reload();
+  }, [bloc, reload]);
 
   const state = useBlocState(bloc);
   const view = viewOf(state);
