@@ -17,6 +17,7 @@ const nativeModules = [
   'expo-web-browser',
   'expo-screen-orientation',
   'expo-constants',
+  'expo-font',
   '@react-native-community/netinfo',
   '@react-native-async-storage/async-storage',
 ];

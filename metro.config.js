@@ -1,7 +1,33 @@
-// The settings asset is plain text, bundled like an image.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The settings asset is plain text, bundled like an image.
 config.resolver.assetExts.push('txt');
+
+// The HTML libraries come in ESM and CommonJS builds, and in more than one version: every import
+// of them resolves as the app's own copy would, to its CommonJS build, so the bundle holds one.
+const singleCopy =
+  /^(entities|htmlparser2|domutils|domhandler|dom-serializer|domelementtype)(\/|$)/;
+const appOrigin = path.join(__dirname, 'index.ts');
+// The toolkit draws its icons through a whole icon font; the app's own icon takes its place and
+// fetches that font only for a glyph the app's font lacks.
+const toolkitIconFont = '@expo/vector-icons/MaterialCommunityIcons';
+const toolkitIcon = path.join(__dirname, 'src/widgets/ToolkitIcon.tsx');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === toolkitIconFont && context.originModulePath.includes('react-native-paper')) {
+    return { type: 'sourceFile', filePath: toolkitIcon };
+  }
+  if (singleCopy.test(moduleName)) {
+    return context.resolveRequest(
+      { ...context, originModulePath: appOrigin, isESMImport: false },
+      moduleName,
+      platform,
+    );
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

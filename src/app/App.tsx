@@ -2,12 +2,12 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from '@/navigation/RootStack';
+import { loadFonts } from '@/platform/fonts';
 import { allowAllOrientations } from '@/platform/orientation';
 import { AppTheme, type AppThemeData } from '@/styles/AppTheme';
 import { fontFamilies } from '@/styles/fonts';
@@ -16,7 +16,8 @@ import { SnackBarHost } from '@/widgets/SnackBar';
 
 import { ThemeHolder, useThemeHolder } from './ThemeHolder';
 
-const fonts = {
+// The fonts the home screen draws; the start-up screen and the sign-in do not wait for them.
+const homeFonts = {
   [fontFamilies.bold]: Roboto_700Bold,
   [fontFamilies.semiBold]: Roboto_600SemiBold,
   [fontFamilies.regular]: Roboto_400Regular,
@@ -51,15 +52,10 @@ function MaterialApp() {
 
 /** The root view: the theme holder above the app, in light mode whatever the system says. */
 export function App() {
-  const [areFontsLoaded, fontError] = useFonts(fonts);
   useEffect(() => {
     void allowAllOrientations();
+    void loadFonts(homeFonts);
   }, []);
-  useEffect(() => {
-    // Without the files the families fall back to the platform's font.
-    if (fontError) console.warn('Fonts could not be loaded:', fontError);
-  }, [fontError]);
-  if (!areFontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
       <ThemeHolder initial={AppTheme.lightTheme}>

@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 
-/** The icon font files, keyed by the family name each is loaded under (for `useFonts`). */
+import { useFont } from '@/platform/fonts';
+
+/** The icon font files, keyed by the family name each is loaded under. */
 export const iconFonts = {
   KIV_CustomIcons: require('../../assets/fonts/KIV_CustomIcons.ttf'),
   FontAwesome6Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
@@ -27,6 +29,8 @@ function isCodePoint(value: number): boolean {
 
 /** One glyph of an icon font by its code point; a value that is no code point draws nothing. */
 export function Glyph({ codePoint, size, color, family = 'app' }: GlyphProps) {
+  // Re-renders once the font is in, where text drawn before it would keep the fallback.
+  useFont(fontFamilies[family], iconFonts[fontFamilies[family]]);
   return (
     <Text
       accessible={false}

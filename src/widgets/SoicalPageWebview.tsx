@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -20,6 +19,7 @@ const socialShareText = 'Hey, check out this site! ';
 
 const reloadGlyph = 0xe80f;
 const openInBrowserGlyph = 0xe80e;
+const shareGlyph = 0xe817;
 const barHeight = 60;
 
 /** The web page of a social-feed entry, with reload, share and open-in-browser buttons. */
@@ -66,7 +66,7 @@ export function SoicalPageWebview({
           hitSlop={8}
           onPress={() => SharePopUp.callFunction(shareButton.current, socialShareText + link, '')}
         >
-          <MaterialCommunityIcons name="share-variant" size={isPhone() ? 18 : 26} color={color} />
+          <Glyph codePoint={shareGlyph} size={isPhone() ? 18 : 26} color={color} />
         </Pressable>
         <HorzitalSpacerWidget width={13.3} />
         <Pressable

@@ -7,6 +7,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { listWindow } from './listWindow';
 import { useRefreshAction } from './RefreshScope';
 
 export { PullToRefresh } from './RefreshScope';
@@ -20,7 +21,7 @@ function useRefreshControl() {
 /** A FlatList that the nearest `PullToRefresh` refreshes when pulled down from its top. */
 export function RefreshableFlatList<T>(props: FlatListProps<T>) {
   const refreshControl = useRefreshControl();
-  return <FlatList {...props} refreshControl={refreshControl} />;
+  return <FlatList {...listWindow} {...props} refreshControl={refreshControl} />;
 }
 
 /** A ScrollView that the nearest `PullToRefresh` refreshes when pulled down from its top. */

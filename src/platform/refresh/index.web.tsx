@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { PullTracker, pullThreshold } from './PullTracker';
+import { listWindow } from './listWindow';
 import { useRefreshAction } from './RefreshScope';
 
 export { PullToRefresh } from './RefreshScope';
@@ -143,7 +144,7 @@ function withPull(onRefresh: (() => void) | undefined, list: ReactNode) {
 
 /** A FlatList that the nearest `PullToRefresh` refreshes when dragged down from its top. */
 export function RefreshableFlatList<T>(props: FlatListProps<T>) {
-  return withPull(useRefreshAction(), <FlatList {...props} />);
+  return withPull(useRefreshAction(), <FlatList {...listWindow} {...props} />);
 }
 
 /** A ScrollView that the nearest `PullToRefresh` refreshes when dragged down from its top. */

@@ -259,7 +259,10 @@ describe('the sizes by device kind', () => {
     await openBar();
     const fontSizeIn = (testID: string) =>
       StyleSheet.flatten(screen.getByTestId(testID).findAllByType(Text)[0].props.style).fontSize;
-    expect(fontSizeIn('app-bar-translate')).toBe(translate);
+    expect(screen.getByTestId('app-bar-translate-picture')).toHaveStyle({
+      width: translate,
+      height: translate,
+    });
     expect(fontSizeIn('app-bar-accessibility')).toBe(access);
     expect(fontSizeIn('app-bar-menu')).toBe(menu);
   });

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Menu } from 'react-native-paper';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Globals } from '@/globals/Globals';
@@ -25,6 +25,7 @@ const menuGlyph = 0xe806;
 const universalAccessGlyph = 0xf29a;
 const accessibilityBlue = '#2196F3';
 const noticeMs = 4000;
+const translatePicture = require('../../../../assets/images/gtranslate.png');
 
 type IconMenu = { text: 'Information' | 'Settings' | 'Permission' };
 const menuEntries: readonly IconMenu[] = [
@@ -141,11 +142,14 @@ export function AppBarWidget({
           accessibilityRole="button"
           accessibilityLabel="Translate"
           testID="app-bar-translate"
-          // A box of the picture's size, whether or not the icon font has loaded.
           style={[styles.translateButton, { width: translateSize, height: translateSize }]}
           onPress={() => setSelectorOpen(true)}
         >
-          <Icon source="translate" size={translateSize} color={iconColor} />
+          <Image
+            source={translatePicture}
+            style={{ width: translateSize, height: translateSize }}
+            testID="app-bar-translate-picture"
+          />
         </Pressable>
         {!hideAccessibilityButton && (
           <Pressable

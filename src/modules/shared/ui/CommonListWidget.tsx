@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
@@ -24,6 +24,7 @@ export type CommonListWidgetProps = {
 };
 
 const rowBorderColor = '#E1E4E7';
+const rowArrowGlyph = 0xe815;
 
 /** A section's menu: one row per record, each opening its target by its kind. */
 export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
@@ -32,6 +33,8 @@ export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
   const isPhoneSized = isPhone();
   const language = Globals.selectedLanguage ?? '';
   const { header, onScroll } = useSectionHeader();
+  // A rebuild of the page (a new theme or language) redraws every row, and only such a rebuild.
+  const rowLook = useMemo(() => ({ theme, language }), [theme, language]);
 
   if (data.length === 0) {
     return (
@@ -47,8 +50,7 @@ export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
   return (
     <RefreshableFlatList
       data={data}
-      // A rebuild of the page (a new theme or language) redraws every row.
-      extraData={[theme, language]}
+      extraData={rowLook}
       keyExtractor={(row, index) => row.id ?? String(index)}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}
@@ -88,8 +90,8 @@ export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
                 builder={(text) => <Text style={theme.textTheme.bodyText1}>{text}</Text>}
               />
             </View>
-            <MaterialIcons
-              name="arrow-forward-ios"
+            <Glyph
+              codePoint={rowArrowGlyph}
               size={isPhoneSized ? 12 : 20}
               color={theme.colorScheme.primary}
             />
