@@ -13,11 +13,12 @@ const singleCopy =
 const appOrigin = path.join(__dirname, 'index.ts');
 // The toolkit draws its icons through a whole icon font; the app's own icon takes its place and
 // fetches that font only for a glyph the app's font lacks.
-const toolkitIconFont = '@expo/vector-icons/MaterialCommunityIcons';
+const toolkitIconFont =
+  /^(@expo\/vector-icons\/MaterialCommunityIcons|react-native-vector-icons\/MaterialCommunityIcons|@react-native-vector-icons\/material-design-icons)$/;
 const toolkitIcon = path.join(__dirname, 'src/widgets/ToolkitIcon.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === toolkitIconFont && context.originModulePath.includes('react-native-paper')) {
+  if (toolkitIconFont.test(moduleName) && context.originModulePath.includes('react-native-paper')) {
     return { type: 'sourceFile', filePath: toolkitIcon };
   }
   if (singleCopy.test(moduleName)) {
