@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from '@/navigation/RootStack';
+import { useBrowserBack } from '@/navigation/useBrowserBack';
 import { loadFonts } from '@/platform/fonts';
 import { allowAllOrientations } from '@/platform/orientation';
 import { AppTheme, type AppThemeData } from '@/styles/AppTheme';
@@ -40,9 +41,15 @@ function navigationTheme(theme: AppThemeData): Theme {
 function MaterialApp() {
   const { theme } = useThemeHolder();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const { navigationRef, onStateChange } = useBrowserBack();
   return (
     <PaperProvider theme={theme}>
-      <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Tarvel' }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navTheme}
+        documentTitle={{ formatter: () => 'Tarvel' }}
+        onStateChange={onStateChange}
+      >
         <RootStack />
       </NavigationContainer>
       <SnackBarHost />
