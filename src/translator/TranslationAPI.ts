@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 import { settings } from '@/config/settings';
 import { request } from '@/platform/http';

@@ -1,6 +1,5 @@
 // Facts about the device the app runs on.
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
 export type PlatformName = 'android' | 'ios' | 'web' | 'other';
@@ -15,8 +14,13 @@ export function windowSize(): { width: number; height: number } {
   return { width, height };
 }
 
+// The device module reads the browser's user agent with a large parser when first evaluated:
+// it loads with the first fact asked for, off the start path.
+const loadDevice = () => import('expo-device');
+
 /** The generic iOS model ("iPhone", "iPad", "iPod"), from the model id such as "iPad13,4". */
 export async function iosModelName(): Promise<string> {
+  const Device = await loadDevice();
   return (Device.modelId ?? '').replace(/[\d,]+$/, '');
 }
 
@@ -32,7 +36,8 @@ export type DeviceFacts = {
 
 const given = (value: string | null | undefined) => (value ? value : undefined);
 
-function androidFacts(): DeviceFacts {
+async function androidFacts(): Promise<DeviceFacts> {
+  const Device = await loadDevice();
   const release = given(Device.osVersion);
   const osName = given(Device.osName);
   return {
@@ -46,6 +51,7 @@ function androidFacts(): DeviceFacts {
 }
 
 async function iosFacts(): Promise<DeviceFacts> {
+  const Device = await loadDevice();
   const model = `${Device.deviceName ?? ''}${await iosModelName()}`;
   return {
     manufacturer: given(Device.osName),
@@ -55,7 +61,8 @@ async function iosFacts(): Promise<DeviceFacts> {
 }
 
 // Browsers tell little: what the user agent names, nothing else.
-function browserFacts(): DeviceFacts {
+async function browserFacts(): Promise<DeviceFacts> {
+  const Device = await loadDevice();
   return {
     manufacturer: given(Device.manufacturer),
     systemVersion: given(Device.osVersion),
