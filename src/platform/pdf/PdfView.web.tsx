@@ -7,7 +7,7 @@ export function PdfView({ document }: PdfViewProps) {
     <iframe
       src={document.uri}
       title="PDF document"
-      referrerPolicy="no-referrer"
+
       style={frameStyle}
     />
   );
