@@ -3,14 +3,7 @@
 import type { PdfViewProps } from './types';
 
 export function PdfView({ document }: PdfViewProps) {
-  return (
-    <iframe
-      src={document.uri}
-      title="PDF document"
-
-      style={frameStyle}
-    />
-  );
+  return <iframe src={document.uri} title="PDF document" style={frameStyle} />;
 }
 
 const frameStyle = { flex: 1, width: '100%', border: 0 } as const;
