@@ -157,6 +157,13 @@ const cases: Case[] = [
     recovers: translatedRows,
   },
   {
+    name: 'translation held',
+    language: 'French',
+    fault: { path: translatePath, count: 1000, delayMs: 30_000 },
+    shows: (page) => page.getByTestId('translation-placeholder').first().waitFor(),
+    recovers: translatedRows,
+  },
+  {
     name: 'PDF missing',
     fault: { path: pdfPath, status: 404 },
     reach: openTermDates,
