@@ -263,7 +263,7 @@ describe('the staff calendar id', () => {
     expect(Globals.calendar_Id).toBe('a@cal');
   });
 
-  it.each([
+  it.each<[string, JsonObject[]]>([
     ['no row has one', [{ Sort_Order__c: 1, Calendar_Id__c: '' }, { Sort_Order__c: 2 }]],
     ['the answer is empty', []],
   ])('keeps the earlier id when %s', async (_name, rows) => {
