@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { SubListPage } from '@/modules/shared/ui/SubListPage';
 import { AboutusPage } from '@/widgets/AboutusPage';
 import { CommonPdfViewerPage } from '@/widgets/CommonPdfViewerPage';
 import { InAppUrlLauncer } from '@/widgets/InAppUrlLauncer';
@@ -19,7 +20,7 @@ export const commonScreens: { [R in CommonRoute]: CommonScreen<R> } = {
   SoicalPageWebview,
   CommonPdfViewerPage,
   AboutusPage,
-  SubListPage: PlaceholderPage,
+  SubListPage,
   ContactPage: PlaceholderPage,
   StaffDirectory: PlaceholderPage,
   SchoolDetailPage: PlaceholderPage,
