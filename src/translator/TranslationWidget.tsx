@@ -36,22 +36,20 @@ export function TranslationWidget(props: TranslationWidgetProps) {
   // aborted: left running, slow ones would hold the browser's few connections to the host.
   useEffect(() => {
     if (languageCode === 'en') return;
-    let isCurrent = true;
     const abort = new AbortController();
     TranslationAPI.translate(message, languageCode, abort.signal).then(
       (translated) => {
-        if (!isCurrent) return;
+        if (abort.signal.aborted) return;
         Globals.isNetworkError = false;
         setLastText(translated);
       },
       () => {
-        if (!isCurrent) return;
+        if (abort.signal.aborted) return;
         reportFailure();
         setLastText(message);
       },
     );
     return () => {
-      isCurrent = false;
       abort.abort();
     };
   }, [props, message, languageCode]);

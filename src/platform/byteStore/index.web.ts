@@ -23,7 +23,7 @@ const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 const sextets = new Map([...alphabet].map((char, value) => [char, value]));
 
 /** The whole bytes of the longest readable start of the text; never fails. */
-export function fromBase64(text: string): Uint8Array {
+function fromBase64(text: string): Uint8Array {
   const values: number[] = [];
   for (const char of text) {
     const value = sextets.get(char);
