@@ -12,14 +12,14 @@ export type CommonScreen<R extends CommonRoute> =
 /**
  * The page behind each route that every tab's stack can push. Each page loads on first use: an
  * entry is the route and the module that exports the page under the route's name, one line,
- *   SubListPage: () => import('@/modules/families/ui/SubListPage'),
+ *   ContactPage: () => import('@/modules/contact/ui/ContactPage'),
  */
 export const commonScreens: { [R in CommonRoute]: PageLoader<R, CommonScreen<R>> } = {
   InAppUrlLauncer: () => import('@/widgets/InAppUrlLauncer'),
   SoicalPageWebview: () => import('@/widgets/SoicalPageWebview'),
   CommonPdfViewerPage: () => import('@/widgets/CommonPdfViewerPage'),
   AboutusPage: () => import('@/widgets/AboutusPage'),
-  SubListPage: notBuilt,
+  SubListPage: () => import('@/modules/shared/ui/SubListPage'),
   ContactPage: notBuilt,
   StaffDirectory: notBuilt,
   SchoolDetailPage: notBuilt,

@@ -1,20 +1,19 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Globals } from '@/globals/Globals';
 import { dispatchItem, itemOfSharedList } from '@/modules/shared/dispatch/dispatchItem';
 import { useItemDispatch } from '@/modules/shared/dispatch/useItemDispatch';
 import type { SharedList } from '@/modules/shared/model/SharedList';
 import { RefreshableFlatList } from '@/platform/refresh';
 import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
-import { TranslationWidget } from '@/translator/TranslationWidget';
 import { CustomIconWidget } from '@/widgets/CustomIconWidget';
 import { Glyph } from '@/widgets/Glyph';
 import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
 
+import { MenuRow } from './MenuRow';
 import { rowIcon } from './rowIcon';
 import { SectionStatusView, useSectionHeader } from './SectionHeader';
+import { useRowLook } from './useRowLook';
 
 export type CommonListWidgetProps = {
   /** The rows in display order, hidden ones already left out. */
@@ -23,18 +22,13 @@ export type CommonListWidgetProps = {
   sectionKey: string;
 };
 
-const rowBorderColor = '#E1E4E7';
-const rowArrowGlyph = 0xe815;
-
 /** A section's menu: one row per record, each opening its target by its kind. */
 export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
   const theme = useAppTheme();
   const perform = useItemDispatch();
   const isPhoneSized = isPhone();
-  const language = Globals.selectedLanguage ?? '';
   const { header, onScroll } = useSectionHeader();
-  // A rebuild of the page (a new theme or language) redraws every row, and only such a rebuild.
-  const rowLook = useMemo(() => ({ theme, language }), [theme, language]);
+  const rowLook = useRowLook();
 
   if (data.length === 0) {
     return (
@@ -59,20 +53,12 @@ export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
       renderItem={({ item: row, index }) => {
         const icon = rowIcon(row);
         return (
-          <Pressable
-            testID={`section-row-${index}`}
-            accessibilityRole="button"
+          <MenuRow
+            index={index}
+            title={row.titleC ?? 'No title'}
             onPress={() => navigate(row)}
-            style={[
-              styles.row,
-              {
-                backgroundColor:
-                  index % 2 === 0 ? theme.colorScheme.background : theme.colorScheme.secondary,
-              },
-            ]}
-          >
-            <View testID={`section-row-icon-${index}`} style={styles.leading}>
-              {icon.kind === 'image' ? (
+            leading={
+              icon.kind === 'image' ? (
                 <CustomIconWidget iconUrl={icon.url} />
               ) : (
                 <Glyph
@@ -81,21 +67,9 @@ export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
                   size={isPhoneSized ? 24 : 32}
                   color={theme.colorScheme.primary}
                 />
-              )}
-            </View>
-            <View style={styles.title}>
-              <TranslationWidget
-                message={row.titleC ?? 'No title'}
-                toLanguage={language}
-                builder={(text) => <Text style={theme.textTheme.bodyText1}>{text}</Text>}
-              />
-            </View>
-            <Glyph
-              codePoint={rowArrowGlyph}
-              size={isPhoneSized ? 12 : 20}
-              color={theme.colorScheme.primary}
-            />
-          </Pressable>
+              )
+            }
+          />
         );
       }}
     />
@@ -104,16 +78,4 @@ export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
 
 const styles = StyleSheet.create({
   footer: { height: 45 },
-  row: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderWidth: 0.65,
-    borderColor: rowBorderColor,
-  },
-  // Titles line up whatever the icon's width, as in a standard list tile.
-  leading: { minWidth: 40 },
-  title: { flex: 1, marginHorizontal: 16 },
 });
