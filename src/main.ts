@@ -1,12 +1,16 @@
 import { getDeviceType } from '@/app/getDeviceType';
+import { homeFonts } from '@/app/homeFonts';
 import { readGlobalSettings } from '@/app/readGlobalSettings';
 import { RecentAdapter } from '@/modules/home/models/RecentAdapter';
 import { documentsDirectory } from '@/platform/files';
+import { loadFonts } from '@/platform/fonts';
 import { allowAllOrientations } from '@/platform/orientation';
 import { recordDb } from '@/services/recordDb/RecordDb';
 
 /** Prepares the process before the first screen; resolves when the root view may start. */
 export async function main(): Promise<void> {
+  // In parallel with everything after, the sign-in too; nothing waits for them.
+  void loadFonts(homeFonts);
   recordDb.init(await documentsDirectory());
   recordDb.registerAdapter(new RecentAdapter());
   const orientations = allowAllOrientations();

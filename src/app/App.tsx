@@ -1,6 +1,3 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -8,22 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from '@/navigation/RootStack';
 import { useBrowserBack } from '@/navigation/useBrowserBack';
-import { loadFonts } from '@/platform/fonts';
 import { allowAllOrientations } from '@/platform/orientation';
 import { AppTheme, type AppThemeData } from '@/styles/AppTheme';
-import { fontFamilies } from '@/styles/fonts';
-import { iconFonts } from '@/widgets/Glyph';
 import { SnackBarHost } from '@/widgets/SnackBar';
 
 import { ThemeHolder, useThemeHolder } from './ThemeHolder';
-
-// The fonts the home screen draws; the start-up screen and the sign-in do not wait for them.
-const homeFonts = {
-  [fontFamilies.bold]: Roboto_700Bold,
-  [fontFamilies.semiBold]: Roboto_600SemiBold,
-  [fontFamilies.regular]: Roboto_400Regular,
-  ...iconFonts,
-};
 
 function navigationTheme(theme: AppThemeData): Theme {
   return {
@@ -61,7 +47,6 @@ function MaterialApp() {
 export function App() {
   useEffect(() => {
     void allowAllOrientations();
-    void loadFonts(homeFonts);
   }, []);
   return (
     <SafeAreaProvider>
