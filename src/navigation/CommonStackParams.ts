@@ -15,6 +15,8 @@ export type CommonStackParams = {
   InformationPage: undefined;
   SettingPage: undefined;
   AccessibilityPage: undefined;
+  Licenceinfo: undefined;
+  LicenceDetailPage: { index: number };
 };
 
 export type CommonRoute = keyof CommonStackParams;

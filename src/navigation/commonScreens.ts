@@ -1,6 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { IosAccessibilityGuidePage } from '@/modules/accessibility/ui/IosAccessibilityGuidePage';
+import { InformationPage } from '@/modules/information/ui/InformationPage';
+import { LicenceDetailPage } from '@/modules/licences/ui/LicenceDetailPage';
+import { Licenceinfo } from '@/modules/licences/ui/Licenceinfo';
+import { SettingPage } from '@/modules/settings/ui/SettingPage';
 import { AboutusPage } from '@/widgets/AboutusPage';
 import { CommonPdfViewerPage } from '@/widgets/CommonPdfViewerPage';
 import { InAppUrlLauncer } from '@/widgets/InAppUrlLauncer';
@@ -25,7 +30,9 @@ export const commonScreens: { [R in CommonRoute]: CommonScreen<R> } = {
   SchoolDetailPage: PlaceholderPage,
   EventPage: PlaceholderPage,
   SearchPage: PlaceholderPage,
-  InformationPage: PlaceholderPage,
-  SettingPage: PlaceholderPage,
-  AccessibilityPage: PlaceholderPage,
+  InformationPage,
+  SettingPage,
+  AccessibilityPage: IosAccessibilityGuidePage,
+  Licenceinfo,
+  LicenceDetailPage,
 };
