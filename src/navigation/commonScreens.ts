@@ -6,6 +6,7 @@ import { InformationPage } from '@/modules/information/ui/InformationPage';
 import { LicenceDetailPage } from '@/modules/licences/ui/LicenceDetailPage';
 import { Licenceinfo } from '@/modules/licences/ui/Licenceinfo';
 import { SettingPage } from '@/modules/settings/ui/SettingPage';
+import { SubListPage } from '@/modules/shared/ui/SubListPage';
 import { AboutusPage } from '@/widgets/AboutusPage';
 import { CommonPdfViewerPage } from '@/widgets/CommonPdfViewerPage';
 import { InAppUrlLauncer } from '@/widgets/InAppUrlLauncer';
@@ -24,7 +25,7 @@ export const commonScreens: { [R in CommonRoute]: CommonScreen<R> } = {
   SoicalPageWebview,
   CommonPdfViewerPage,
   AboutusPage,
-  SubListPage: PlaceholderPage,
+  SubListPage,
   ContactPage: PlaceholderPage,
   StaffDirectory: PlaceholderPage,
   SchoolDetailPage: PlaceholderPage,

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AboutPage } from '@/modules/about/ui/AboutPage';
 import { FamilyPage } from '@/modules/families/ui/FamilyPage';
 import type { Section } from '@/modules/home/parseBottomNavigation';
+import { ResourcesPage } from '@/modules/resources/ui/ResourcesPage';
+import { StaffPage } from '@/modules/staff/ui/StaffPage';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -27,9 +30,9 @@ export const sectionPages: Record<Section, ComponentType> = {
   news: PlaceholderPage,
   student: PlaceholderPage,
   families: FamilyPage,
-  staff: PlaceholderPage,
+  staff: StaffPage,
   social: PlaceholderPage,
-  about: PlaceholderPage,
+  about: AboutPage,
   school: PlaceholderPage,
-  resource: PlaceholderPage,
+  resource: ResourcesPage,
 };
