@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { IosAccessibilityGuidePage } from '@/modules/accessibility/ui/IosAccessibilityGuidePage';
+import { AccessibilityPage } from '@/modules/accessibility/ui/IosAccessibilityGuidePage';
 import { InformationPage } from '@/modules/information/ui/InformationPage';
 import { LicenceDetailPage } from '@/modules/licences/ui/LicenceDetailPage';
 import { Licenceinfo } from '@/modules/licences/ui/Licenceinfo';
@@ -33,7 +33,7 @@ export const commonScreens: { [R in CommonRoute]: CommonScreen<R> } = {
   SearchPage: PlaceholderPage,
   InformationPage,
   SettingPage,
-  AccessibilityPage: IosAccessibilityGuidePage,
+  AccessibilityPage,
   Licenceinfo,
   LicenceDetailPage,
 };

@@ -3,14 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useReducer } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { Globals } from '@/globals/Globals';
 import { AppBarWidget } from '@/modules/home/ui/AppBarWidget';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
 import { useAppTheme } from '@/styles/useAppTheme';
-import { TranslationWidget } from '@/translator/TranslationWidget';
+import { TranslatedText } from '@/widgets/TranslatedText';
 
 const introduction =
   'Your phone provides many accessibility features to support your vision, physical and motor, hearing, and learning needs. Configure these features and set up shortcuts for easy access.';
@@ -35,16 +34,6 @@ const iconBlue = '#2196F3';
 // The pictures are drawn 600 × 360.
 const pictureAspectRatio = 600 / 360;
 
-function Translated({ message, style }: { message: string; style: TextStyle[] }) {
-  return (
-    <TranslationWidget
-      message={message}
-      toLanguage={Globals.selectedLanguage ?? ''}
-      builder={(text) => <Text style={style}>{text}</Text>}
-    />
-  );
-}
-
 /** Where the phone's own accessibility features are set up, in three pictured steps. */
 export function IosAccessibilityGuidePage() {
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
@@ -55,11 +44,11 @@ export function IosAccessibilityGuidePage() {
     <View style={[styles.page, { backgroundColor: scaffoldBackgroundColor }]}>
       <AppBarWidget refresh={rebuild} marginLeft={20} showClosebutton hideAccessibilityButton />
       <ScrollView contentContainerStyle={styles.body}>
-        <Translated message={introduction} style={[textTheme.headline1]} />
+        <TranslatedText message={introduction} style={textTheme.headline1} />
         <View style={styles.gap} />
         {steps.map(({ caption, picture }) => (
           <View key={caption} style={styles.step}>
-            <Translated message={caption} style={[textTheme.headline1, styles.caption]} />
+            <TranslatedText message={caption} style={[textTheme.headline1, styles.caption]} />
             <Image source={picture} contentFit="cover" style={styles.picture} />
           </View>
         ))}
@@ -73,7 +62,7 @@ export function IosAccessibilityGuidePage() {
             })
           }
         >
-          <Translated
+          <TranslatedText
             message="Click here to learn more"
             style={[textTheme.headline1, styles.linkText]}
           />
@@ -98,3 +87,6 @@ const styles = StyleSheet.create({
   linkGap: { width: 5 },
   linkIcon: { transform: [{ translateY: 3 }] },
 });
+
+/** The guide under the name of the route that opens it. */
+export const AccessibilityPage = IosAccessibilityGuidePage;

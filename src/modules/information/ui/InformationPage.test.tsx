@@ -34,7 +34,9 @@ beforeEach(() => {
 });
 
 const open = (html?: string) => {
-  Globals.appSetting = AppSetting.fromJson({ ...record, App_Information__c: html });
+  Globals.appSetting = AppSetting.fromJson(
+    html === undefined ? record : { ...record, App_Information__c: html },
+  );
   return renderPage('InformationPage', undefined);
 };
 

@@ -8,10 +8,10 @@ import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
 import { Utility } from '@/services/Utility';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
+import { TranslatedText } from '@/widgets/TranslatedText';
 
 import { OSSLicensesInfo } from '../OSSLicensesInfo';
 import { authorsText, licenceText } from '../licenceText';
-import { LicenceText } from './LicenceText';
 
 const homepageBlue = '#2D3F98';
 const black = '#000000';
@@ -31,6 +31,7 @@ export function LicenceDetailPage({
   const [entries] = useState(() => [...new OSSLicensesInfo().licenses.values()]);
   const [position] = useState(() => Math.trunc(Number(route.params.index)));
   const { colorScheme, textTheme } = useAppTheme();
+  // No entries, or a position outside the table, leave the page empty.
   const entry = entries[position];
   const headline3 = [textTheme.headline3, { color: black }];
 
@@ -42,21 +43,25 @@ export function LicenceDetailPage({
           {entry && (
             <RefreshableScrollView contentContainerStyle={styles.list}>
               <View style={styles.gap10} />
-              <LicenceText
+              <TranslatedText
                 testID="licence-name"
                 message={entry.name}
                 style={[textTheme.headline2, styles.side, { color: black }]}
               />
               <View style={styles.gap10} />
               <View style={[styles.versionRow, styles.side]}>
-                <LicenceText message="Version:" style={headline3} />
+                <TranslatedText message="Version:" style={headline3} />
                 <View style={styles.gapWide} />
-                <LicenceText testID="licence-version" message={entry.version} style={headline3} />
+                <TranslatedText
+                  testID="licence-version"
+                  message={entry.version}
+                  style={headline3}
+                />
               </View>
               <View style={styles.gap10} />
               <View style={styles.side}>
-                <LicenceText message="License:" style={headline3} />
-                <LicenceText
+                <TranslatedText message="License:" style={headline3} />
+                <TranslatedText
                   testID="licence-text"
                   message={licenceText(entry.license)}
                   style={[
@@ -79,7 +84,7 @@ export function LicenceDetailPage({
                       }
                     }}
                   >
-                    <LicenceText
+                    <TranslatedText
                       testID="licence-homepage"
                       message={entry.homepage}
                       style={[textTheme.headline3, styles.homepage]}
@@ -89,8 +94,8 @@ export function LicenceDetailPage({
               )}
               <View style={styles.gap10} />
               <View style={styles.side}>
-                <LicenceText message="Authors:" style={headline3} />
-                <LicenceText
+                <TranslatedText message="Authors:" style={headline3} />
+                <TranslatedText
                   testID="licence-authors"
                   message={authorsText(entry.authors)}
                   style={[headline3, styles.start]}

@@ -37,6 +37,7 @@ describe('Licenceinfo', () => {
   it('lists the names in table order, alternating the row colours, and opens a detail', async () => {
     await renderPage('Licenceinfo', undefined);
     expect(screen.getByText('Open Source Licence')).toBeOnTheScreen();
+    await screen.findByTestId('licence-row-0');
     const rows = [0, 1, 2].map((index) => screen.getByTestId(`licence-row-${index}`));
     expect(screen.getAllByText(/^(_scope_tool|alpha|beta)$/).map((t) => t.props.children)).toEqual([
       '_scope_tool',
@@ -55,6 +56,7 @@ describe('Licenceinfo', () => {
 describe('LicenceDetailPage', () => {
   it('shows the name, version, prepared licence text, homepage and authors', async () => {
     await renderPage('LicenceDetailPage', { index: 0 });
+    await screen.findByTestId('licence-name');
     expect(screen.getByText('Licence Detail')).toBeOnTheScreen();
     expect(screen.getByTestId('licence-name')).toHaveTextContent('_scope_tool');
     expect(screen.getByTestId('licence-version')).toHaveTextContent('1.2.3');
@@ -66,6 +68,7 @@ describe('LicenceDetailPage', () => {
 
   it('hides the homepage row when the package names none, and shows no authors', async () => {
     await renderPage('LicenceDetailPage', { index: 1 });
+    await screen.findByTestId('licence-name');
     expect(screen.getByText('Authors:')).toBeOnTheScreen();
     expect(screen.queryByTestId('licence-homepage')).toBeNull();
     expect(screen.queryByText('null')).toBeNull();
@@ -74,6 +77,7 @@ describe('LicenceDetailPage', () => {
 
   it('hands only web addresses to the browser', async () => {
     await renderPage('LicenceDetailPage', { index: 2 });
+    await screen.findByTestId('licence-name');
     fireEvent.press(screen.getByTestId('licence-homepage'));
     expect(launch).not.toHaveBeenCalled();
   });

@@ -9,9 +9,9 @@ import type { CommonStackParams } from '@/navigation/CommonStackParams';
 import { PullToRefresh, RefreshableFlatList } from '@/platform/refresh';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
+import { TranslatedText } from '@/widgets/TranslatedText';
 
 import { OSSLicensesInfo, type OssLicence } from '../OSSLicensesInfo';
-import { LicenceText } from './LicenceText';
 
 /** The open-source packages the app ships, by name; a row opens its licence. */
 export function Licenceinfo() {
@@ -29,7 +29,7 @@ export function Licenceinfo() {
         style={[styles.row, { backgroundColor: colour, borderColor: colour }]}
         onPress={() => navigation.push('LicenceDetailPage', { index })}
       >
-        <LicenceText message={item.name ?? '-'} style={[textTheme.headline2, styles.start]} />
+        <TranslatedText message={item.name ?? '-'} style={[textTheme.headline2, styles.start]} />
       </Pressable>
     );
   };

@@ -1,19 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Globals } from '@/globals/Globals';
 import { useSettingsReload } from '@/modules/home/ui/useSettingsReload';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
 import { appVersion } from '@/platform/device';
 import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
 import { useAppTheme } from '@/styles/useAppTheme';
-import { TranslationWidget } from '@/translator/TranslationWidget';
 import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
 import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
 import { ShareButtonWidget } from '@/widgets/ShareButtonWidget';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
+import { TranslatedText } from '@/widgets/TranslatedText';
 
 import { usePushSwitch } from './usePushSwitch';
 
@@ -24,16 +22,6 @@ const switchColours = {
   offTrack: '#D4D4D4',
 };
 
-function Translated({ message, render }: { message: string; render: (text: string) => ReactNode }) {
-  return (
-    <TranslationWidget
-      message={message}
-      toLanguage={Globals.selectedLanguage ?? ''}
-      builder={(text) => <>{render(text)}</>}
-    />
-  );
-}
-
 function Heading({ title }: { title: string }) {
   const { colorScheme, textTheme } = useAppTheme();
   return (
@@ -41,10 +29,7 @@ function Heading({ title }: { title: string }) {
       testID="setting-heading"
       style={[styles.heading, { backgroundColor: colorScheme.secondary }]}
     >
-      <Translated
-        message={title}
-        render={(text) => <Text style={[textTheme.headline2, styles.headingText]}>{text}</Text>}
-      />
+      <TranslatedText message={title} style={[textTheme.headline2, styles.headingText]} />
     </View>
   );
 }
@@ -64,10 +49,7 @@ export function SettingPage() {
     <>
       <Heading title="Push Notifcation" />
       <View style={styles.notificationRow}>
-        <Translated
-          message="Enable Notification"
-          render={(text) => <Text style={[textTheme.headline2, styles.grow]}>{text}</Text>}
-        />
+        <TranslatedText message="Enable Notification" style={[textTheme.headline2, styles.grow]} />
         <Switch
           testID="push-switch"
           accessibilityLabel="Enable Notification"
@@ -81,9 +63,9 @@ export function SettingPage() {
       </View>
       <Heading title="Acknowledgements" />
       <Pressable accessibilityRole="button" onPress={() => navigation.push('Licenceinfo')}>
-        <Translated
+        <TranslatedText
           message="Open Source licences"
-          render={(text) => <Text style={[textTheme.headline2, styles.padded]}>{text}</Text>}
+          style={[textTheme.headline2, styles.padded]}
         />
       </Pressable>
       <Heading title="App Version" />

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { Globals } from '@/globals/Globals';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 
-/** A text of the licence pages, package data included, in the chosen language. */
-export function LicenceText({
+/** A text in the chosen language, in one Text of the given style. */
+export function TranslatedText({
   message,
   style,
   testID,
