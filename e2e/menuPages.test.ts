@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
 
 import { licenceText } from '../src/modules/licences/licenceText';
 import { licenceRows, licenceTexts } from '../src/modules/licences/ossLicenceData.generated';
@@ -31,14 +31,22 @@ async function openApp(app: App) {
     localStorage.setItem('NAVIGATIONBARINDEX', String(tab));
     localStorage.setItem('hasShowcaseInitialised', 'true');
   }, familiesTab);
-  const streamOpened = new Promise<void>((resolve) =>
-    context.on('response', (response) => {
-      if (response.url().includes('/api/v1/push-stream')) resolve();
-    }),
-  );
+  const streamOpened = nextPushStream(context);
   const { page } = await app.open('phone', context);
   await page.getByText(firstFamilyRow, { exact: true }).waitFor();
   return { page, context, streamOpened };
+}
+
+/** Resolves once the web push layer has opened its next event stream. */
+function nextPushStream(context: BrowserContext) {
+  return new Promise<void>((resolve) => {
+    const onResponse = (response: Response) => {
+      if (!response.url().includes('/api/v1/push-stream')) return;
+      context.off('response', onResponse);
+      resolve();
+    };
+    context.on('response', onResponse);
+  });
 }
 
 async function openMenuEntry(page: Page, entry: 'Settings' | 'Information') {
@@ -105,6 +113,7 @@ describe('menu pages', () => {
     await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId('news-dot').count(), 0);
 
+    const streamReopened = nextPushStream(context!);
     await page.reload();
     await page.getByText(firstFamilyRow, { exact: true }).waitFor();
     await openMenuEntry(page, 'Settings');
@@ -114,6 +123,14 @@ describe('menu pages', () => {
       return control instanceof HTMLInputElement && !control.disabled;
     });
     assert.equal(await page.getByRole('switch').isChecked(), false);
+
+    // Switched on again, the next push raises the dot.
+    await page.getByRole('switch').click();
+    assert.equal(await page.getByRole('switch').isChecked(), true);
+    await page.getByTestId('back-button').click();
+    await streamReopened;
+    await postPush('Sports day is back on Thursday');
+    await page.getByTestId('news-dot').waitFor();
   });
 
   it('lists the licence table in order and opens a lower-cased detail', async () => {
