@@ -22,6 +22,9 @@ const switchColours = {
   offTrack: '#D4D4D4',
 };
 
+// A browser's switch takes the thumb colour of its on state from a prop of its own.
+const browserOnThumb: object = { activeThumbColor: switchColours.onThumb };
+
 function Heading({ title }: { title: string }) {
   const { colorScheme, textTheme } = useAppTheme();
   return (
@@ -58,6 +61,7 @@ export function SettingPage() {
           onValueChange={push.turn}
           thumbColor={push.isOn ? switchColours.onThumb : switchColours.offThumb}
           trackColor={{ true: switchColours.onTrack, false: switchColours.offTrack }}
+          {...browserOnThumb}
           style={styles.switch}
         />
       </View>
