@@ -226,6 +226,48 @@ describe('menu pages', () => {
     await heading.click({ trial: true });
   });
 
+  it('recolours the heading bars when a pull brings a new secondary colour', async () => {
+    const opened = await openApp(app);
+    ({ context } = opened);
+    const { page } = opened;
+    const settingsRead = page.waitForResponse((response) => isSettingsRead(response.url()));
+    await openMenuEntry(page, 'Settings');
+    await settingsRead;
+    const heading = page.getByTestId('setting-heading').first();
+    await page.getByTestId('shimmer-cover').waitFor({ state: 'detached' });
+    const fill = () => heading.evaluate((element) => getComputedStyle(element).backgroundColor);
+    assert.notEqual(await fill(), 'rgb(255, 216, 168)');
+
+    await app.control('/__standin/faults', 'POST', {
+      path: `/services/data/v52.0/sobjects/School_App__c/${schoolRecord.Id}`,
+      status: 200,
+      body: { ...schoolRecord, Secondary_Color__c: '#FFD8A8' },
+    });
+    await pull(page, page.getByText('Acknowledgements', { exact: true }));
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="setting-heading"]')!)
+          .backgroundColor === 'rgb(255, 216, 168)',
+    );
+  });
+
+  it("translates every text of the guide in the language picked in the guide's bar", async () => {
+    const opened = await openApp(app);
+    ({ context } = opened);
+    const { page } = opened;
+    await page.getByTestId('app-bar-accessibility').click();
+    await page.getByText('Click here to learn more', { exact: true }).waitFor();
+    await page.getByTestId('app-bar-translate').filter({ visible: true }).click();
+    await page.getByText('Albanian', { exact: true }).click();
+    for (const text of [
+      '3. Scroll down to see more options:',
+      'Click here to learn more',
+      '1. Go to Settings  > Accessibility.',
+    ]) {
+      await page.getByText(`[sq’] ${text}`, { exact: true }).waitFor();
+    }
+  });
+
   it('opens the accessibility guide from the top bar, with its link to the in-app page', async () => {
     const opened = await openApp(app);
     ({ context } = opened);
