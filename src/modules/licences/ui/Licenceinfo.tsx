@@ -29,7 +29,7 @@ export function Licenceinfo() {
         style={[styles.row, { backgroundColor: colour, borderColor: colour }]}
         onPress={() => navigation.push('LicenceDetailPage', { index })}
       >
-        <TranslatedText message={item.name ?? '-'} style={[textTheme.headline2, styles.start]} />
+        <TranslatedText message={item.name} style={[textTheme.headline2, styles.start]} />
       </Pressable>
     );
   };
