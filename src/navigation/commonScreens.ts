@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { AboutusPage } from '@/widgets/AboutusPage';
 import { CommonPdfViewerPage } from '@/widgets/CommonPdfViewerPage';
 import { InAppUrlLauncer } from '@/widgets/InAppUrlLauncer';
+import { SliderWidget } from '@/widgets/SliderWidget';
 import { SoicalPageWebview } from '@/widgets/SoicalPageWebview';
 
 import type { CommonRoute, CommonStackParams } from './CommonStackParams';
@@ -28,4 +29,5 @@ export const commonScreens: { [R in CommonRoute]: CommonScreen<R> } = {
   InformationPage: PlaceholderPage,
   SettingPage: PlaceholderPage,
   AccessibilityPage: PlaceholderPage,
+  SliderWidget,
 };
