@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { FamilyPage } from '@/modules/families/ui/FamilyPage';
 import type { Section } from '@/modules/home/parseBottomNavigation';
+import { NewsPage } from '@/modules/news/ui/NewsPage';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -24,7 +25,7 @@ export type SectionPageName = (typeof sectionPageNames)[Section];
  * shows the tab's label (the route's `title` param).
  */
 export const sectionPages: Record<Section, ComponentType> = {
-  news: PlaceholderPage,
+  news: NewsPage,
   student: PlaceholderPage,
   families: FamilyPage,
   staff: PlaceholderPage,

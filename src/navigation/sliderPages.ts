@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Newdescription } from '@/modules/news/ui/Newdescription';
 import type { JsonObject } from '@/services/json';
 
 /** What the slider shows one page of: one entry of the tapped list, as its JSON record. */
@@ -31,5 +32,5 @@ export const sliderPages: Record<SliderPageKind, ComponentType<SliderPageProps>>
   social: NoDetailPage,
   aboutSD: NoDetailPage,
   event: NoDetailPage,
-  news: NoDetailPage,
+  news: Newdescription,
 };
