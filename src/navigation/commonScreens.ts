@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { StaffDirectory } from '@/modules/staffDirectory/ui/StaffDirectory';
 import { AboutusPage } from '@/widgets/AboutusPage';
 import { CommonPdfViewerPage } from '@/widgets/CommonPdfViewerPage';
 import { InAppUrlLauncer } from '@/widgets/InAppUrlLauncer';
@@ -22,7 +23,7 @@ export const commonScreens: { [R in CommonRoute]: CommonScreen<R> } = {
   AboutusPage,
   SubListPage: PlaceholderPage,
   ContactPage: PlaceholderPage,
-  StaffDirectory: PlaceholderPage,
+  StaffDirectory,
   SchoolDetailPage: PlaceholderPage,
   EventPage: PlaceholderPage,
   SearchPage: PlaceholderPage,

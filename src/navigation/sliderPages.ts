@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Newdescription } from '@/modules/news/ui/Newdescription';
+import { AboutSDDetailPage } from '@/modules/staffDirectory/ui/AboutSDDetailPage';
 import type { JsonObject } from '@/services/json';
 
 /** What the slider shows one page of: one entry of the tapped list, as its JSON record. */
@@ -30,7 +31,7 @@ function NoDetailPage() {
 /** The detail page of each kind; a section registers its page here with one line. */
 export const sliderPages: Record<SliderPageKind, ComponentType<SliderPageProps>> = {
   social: NoDetailPage,
-  aboutSD: NoDetailPage,
+  aboutSD: AboutSDDetailPage,
   event: NoDetailPage,
   news: Newdescription,
 };

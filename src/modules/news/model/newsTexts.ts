@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonValue } from '@/services/json';
+import { displayText, isJsonObject, type JsonValue } from '@/services/json';
 
 import type { NotificationList } from './NotificationList';
 
@@ -55,9 +55,8 @@ export function newsTitle(notification: NotificationList): string {
 
 /** The notification's link as the page shows it; undefined without one. */
 export function newsLink(notification: NotificationList): string | undefined {
-  const { url } = notification;
-  if (url === undefined || url === null || url === '') return undefined;
-  return typeof url === 'string' ? url : JSON.stringify(url);
+  const link = displayText(notification.url);
+  return link === '' ? undefined : link;
 }
 
 // The authority's host: no user part, no port, lower case; undefined without "//".
