@@ -13,7 +13,11 @@ type Notification = {
   completed_at?: number | null;
 };
 
-type Recorded = { opened: string[]; shared: { files: number; title?: string; text?: string }[] };
+type Recorded = {
+  opened: string[];
+  shared: { files: number; title?: string; text?: string }[];
+  shown: string[];
+};
 
 const settings = JSON.parse(
   fs.readFileSync(process.env.APP_SETTINGS ?? 'settings/demo.json', 'utf8'),
@@ -37,7 +41,12 @@ async function recordingContext(
   // A plain script: the test runner's transform would add helpers that the page does not have.
   await context.addInitScript({
     content: `
-      window.recorded = { opened: [], shared: [] };
+      window.recorded = { opened: [], shared: [], shown: [] };
+      window.Notification = class {
+        static permission = 'granted';
+        constructor(title) { window.recorded.shown.push(title); }
+        close() {}
+      };
       window.open = (url) => { window.recorded.opened.push(String(url)); return null; };
       navigator.canShare = () => true;
       navigator.share = async (data) => {
@@ -59,6 +68,20 @@ async function recordingContext(
 const recorded = (page: Page) =>
   page.evaluate(() => (window as unknown as { recorded: Recorded }).recorded);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+/** Waits until the slider's page in view (of those with `testID`) shows `text`. */
+async function pageInView(page: Page, testID: string, text: string) {
+  await page.waitForFunction(
+    ({ id, expected }) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.left >= 0 && box.left < window.innerWidth / 2 && element.textContent === expected
+        );
+      }),
+    { id: testID, expected: text },
+  );
+}
+
 const isNewsList = (url: string) => url.includes('/api/v1/notifications?');
 
 describe('news page, news detail and staff directory', () => {
@@ -107,6 +130,17 @@ describe('news page, news detail and staff directory', () => {
   }
 
   it('takes the news as read on opening: the dot the start raised goes out', async () => {
+    const opensOnNews = await recordingContext(app().newContext, 'phone', {
+      totalCount: '1',
+      hasShowcaseInitialised: 'true',
+    });
+    const first = await app().open('phone', opensOnNews.context);
+    await first.page.getByTestId('news-row-0').waitFor();
+    assert.equal(await stored(first.page, 'enableIndicator'), 'true');
+    await first.page.waitForTimeout(500);
+    assert.equal(await first.page.getByTestId('news-dot').count(), 0);
+    await opensOnNews.context.close();
+
     const { context } = await recordingContext(app().newContext, 'phone', {
       totalCount: '1',
       NAVIGATIONBARINDEX: familiesTab,
@@ -154,6 +188,7 @@ describe('news page, news detail and staff directory', () => {
     );
     assert.equal(sent.status, 200);
     await page.getByTestId('news-dot').waitFor();
+    assert.deepEqual((await recorded(page)).shown, ['Pitch closed']);
     await page
       .getByTestId('news-row-0')
       .getByText('Pitch closed', { exact: true })
@@ -174,14 +209,13 @@ describe('news page, news detail and staff directory', () => {
     const { rows } = await delivered();
     await page.getByTestId('news-row-1').click();
 
-    const title = page.getByTestId('news-detail-title');
-    await title.getByText(shownHeading(rows[1]), { exact: true }).waitFor();
+    await pageInView(page, 'news-detail-title', shownHeading(rows[1]));
     await page.getByTestId('slider-previous').click();
-    await title.getByText(shownHeading(rows[0]), { exact: true }).waitFor();
+    await pageInView(page, 'news-detail-title', shownHeading(rows[0]));
     // The first page: previous stays put.
     await page.getByTestId('slider-previous').click();
     await page.waitForTimeout(500);
-    await title.getByText(shownHeading(rows[0]), { exact: true }).waitFor();
+    await pageInView(page, 'news-detail-title', shownHeading(rows[0]));
 
     const detail = page.getByTestId('news-detail').first();
     await detail.getByText('www.demo.school/sports-day', { exact: true }).click();
@@ -212,7 +246,7 @@ describe('news page, news detail and staff directory', () => {
 
     await page.getByTestId('back-button').last().click();
     await page.getByTestId('slider-next').click();
-    await title.getByText(shownHeading(rows[1]), { exact: true }).waitFor();
+    await pageInView(page, 'news-detail-title', shownHeading(rows[1]));
     await context.close();
   });
 
@@ -252,10 +286,9 @@ describe('news page, news detail and staff directory', () => {
     assert.deepEqual((await recorded(page)).opened, ['tel:01632960110']);
 
     await page.getByTestId('staff-card-2').getByText('Imogen Fairley').click();
-    const name = page.getByTestId('staff-member-name');
-    await name.getByText('Imogen Fairley', { exact: true }).waitFor();
+    await pageInView(page, 'staff-member-name', 'Imogen Fairley');
     await page.getByTestId('slider-previous').click();
-    await name.getByText('Samuel Okonjo', { exact: true }).waitFor();
+    await pageInView(page, 'staff-member-name', 'Samuel Okonjo');
 
     const member = page.getByTestId('staff-member').filter({ hasText: 'Samuel Okonjo' });
     await member.getByText('http://www.demo.school/curriculum', { exact: true }).click();
