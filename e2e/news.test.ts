@@ -106,11 +106,13 @@ describe('news page, news detail and staff directory', () => {
       const { context } = await recordingContext(app().newContext, viewport);
       const { page } = await app().open(viewport, context);
 
+      await page.getByText('Tap anywhere on the screen to continue.', { exact: true }).waitFor();
       await page.getByText('1/2', { exact: true }).waitFor();
       await page.getByTestId('showcase').click();
       await page.getByText('2/2', { exact: true }).waitFor();
       await page.getByTestId('showcase').click();
       await page.getByTestId('showcase').waitFor({ state: 'detached' });
+      assert.equal(await page.getByText('Tap anywhere on the screen to continue.').count(), 0);
 
       const { rows } = await delivered();
       const expected = rows.slice(0, 8).map(shownHeading);
