@@ -40,6 +40,9 @@ function newsView(state: NewsState): SectionView<NotificationList> {
   return { kind: 'other' };
 }
 
+type RowProps = { notification: NotificationList; index: number; onPress: () => void };
+
+/** One notification: its picture and heading, on the background of its turn. */
 function NewsRow({ notification, index, onPress }: RowProps) {
   const { colorScheme, textTheme } = useAppTheme();
   const side = isPhone() ? 67.2 : 96;
@@ -69,8 +72,6 @@ function NewsRow({ notification, index, onPress }: RowProps) {
     </Pressable>
   );
 }
-
-type RowProps = { notification: NotificationList; index: number; onPress: () => void };
 
 function NewsList({ rows }: { rows: readonly NotificationList[] }) {
   const navigation = useNavigation<Navigation>();

@@ -40,6 +40,9 @@ function memberOf(record: SliderPageProps['record']): SDlist {
   }
 }
 
+type ContactRowProps = { label: ReactNode; value: string; onPress: () => void; testID: string };
+
+/** A framed row of a label and a phone number or address that hands itself out on a tap. */
 function ContactRow({ label, value, onPress, testID }: ContactRowProps) {
   const valueStyle = {
     color: linkBlue,
@@ -59,8 +62,6 @@ function ContactRow({ label, value, onPress, testID }: ContactRowProps) {
     </View>
   );
 }
-
-type ContactRowProps = { label: ReactNode; value: string; onPress: () => void; testID: string };
 
 /** One staff member, as a page of the slider: name, picture, role, description and contacts. */
 export function AboutSDDetailPage({ record }: SliderPageProps) {
