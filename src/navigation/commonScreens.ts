@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { SubListPage } from '@/modules/shared/ui/SubListPage';
 import { StaffDirectory } from '@/modules/staffDirectory/ui/StaffDirectory';
 import { AboutusPage } from '@/widgets/AboutusPage';
 import { CommonPdfViewerPage } from '@/widgets/CommonPdfViewerPage';
@@ -21,7 +22,7 @@ export const commonScreens: { [R in CommonRoute]: CommonScreen<R> } = {
   SoicalPageWebview,
   CommonPdfViewerPage,
   AboutusPage,
-  SubListPage: PlaceholderPage,
+  SubListPage,
   ContactPage: PlaceholderPage,
   StaffDirectory,
   SchoolDetailPage: PlaceholderPage,

@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { AboutPage } from '@/modules/about/ui/AboutPage';
 import { FamilyPage } from '@/modules/families/ui/FamilyPage';
 import type { Section } from '@/modules/home/parseBottomNavigation';
 import { NewsPage } from '@/modules/news/ui/NewsPage';
+import { ResourcesPage } from '@/modules/resources/ui/ResourcesPage';
+import { StaffPage } from '@/modules/staff/ui/StaffPage';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -28,9 +31,9 @@ export const sectionPages: Record<Section, ComponentType> = {
   news: NewsPage,
   student: PlaceholderPage,
   families: FamilyPage,
-  staff: PlaceholderPage,
+  staff: StaffPage,
   social: PlaceholderPage,
-  about: PlaceholderPage,
+  about: AboutPage,
   school: PlaceholderPage,
-  resource: PlaceholderPage,
+  resource: ResourcesPage,
 };
