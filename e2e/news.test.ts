@@ -24,6 +24,7 @@ const settings = JSON.parse(
 );
 const push = { authorization: `Basic ${settings.REST_API_KEY}` };
 const familiesTab = '1';
+const aboutTab = '5';
 
 // What the list shows for a notification: its English heading, else its English contents.
 const shownHeading = (n: Notification) => {
@@ -300,6 +301,25 @@ describe('news page, news detail and staff directory', () => {
       'mailto:s.okonjo@demo.school',
     ]);
     await member.getByText('Email : ', { exact: true }).waitFor();
+    await context.close();
+  });
+  it('lists only the staff of an About "Staff_Directory" row', async () => {
+    const { context, requests } = await recordingContext(app().newContext, 'phone', {
+      NAVIGATIONBARINDEX: aboutTab,
+      hasShowcaseInitialised: 'true',
+    });
+    const { page } = await app().open('phone', context);
+    await page
+      .locator('[data-testid^="section-row-"][role="button"]')
+      .filter({ hasText: 'Leadership Team' })
+      .click();
+    await page.getByTestId('staff-card-2').getByText('Imogen Fairley', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('staff-card-3').count(), 0);
+    const queries = requests
+      .map((r) => decodeURIComponent(r.url))
+      .filter((u) => u.includes('FROM Staff_Directory_App__c'));
+    assert.equal(queries.length, 1);
+    assert.ok(queries[0].includes("About_App__c = 'a0H5g0000Abt003AAA'"), queries[0]);
     await context.close();
   });
 });
