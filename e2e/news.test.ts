@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { settingsFileOf } from '../scripts/webBuild';
 import type { ViewportName } from './support/harness';
 import { appForSuite } from './support/journeys';
 
@@ -19,9 +20,7 @@ type Recorded = {
   shown: string[];
 };
 
-const settings = JSON.parse(
-  fs.readFileSync(process.env.APP_SETTINGS ?? 'settings/demo.json', 'utf8'),
-);
+const settings = JSON.parse(fs.readFileSync(settingsFileOf(), 'utf8'));
 const push = { authorization: `Basic ${settings.REST_API_KEY}` };
 const familiesTab = '1';
 const aboutTab = '5';
