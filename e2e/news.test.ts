@@ -200,6 +200,21 @@ describe('news page, news detail and staff directory', () => {
     assert.equal(reloads.length, 1);
     const delay = reloads[0].at - sentAt;
     assert.ok(delay >= 1400 && delay <= 2500, `reloaded after ${delay} ms`);
+
+    // Back in front after a spell in the background: the page loads its list again.
+    const resumedAt = Date.now();
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', {
+          value: visibility,
+          configurable: true,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+    await page.waitForTimeout(500);
+    // One for the page, one for the home screen's own count.
+    assert.equal(requests.filter((r) => isNewsList(r.url) && r.at >= resumedAt).length, 2);
     await context.close();
   });
 
