@@ -336,4 +336,26 @@ describe('news page, news detail and staff directory', () => {
     assert.ok(queries[0].includes("About_App__c = 'a0H5g0000Abt003AAA'"), queries[0]);
     await context.close();
   });
+  it("translates the cards and the e-mail label, but not the member page's name, in another language", async () => {
+    const { context } = await recordingContext(app().newContext, 'phone', {
+      NAVIGATIONBARINDEX: familiesTab,
+      hasShowcaseInitialised: 'true',
+    });
+    const { page } = await app().open('phone', context);
+    await page.getByText('Staff Directory', { exact: true }).first().waitFor();
+    await page.getByTestId('app-bar-translate').click();
+    await page.getByText('Albanian', { exact: true }).click();
+    await page.getByText('[sq’] Staff Directory', { exact: true }).first().click();
+
+    await page
+      .getByTestId('staff-card-1')
+      .getByText('[sq’] Samuel Okonjo', { exact: true })
+      .waitFor();
+    await page.getByTestId('staff-card-1').getByText('[sq’] Samuel Okonjo').click();
+    await pageInView(page, 'staff-member-name', 'Samuel Okonjo');
+    const member = page.getByTestId('staff-member').filter({ hasText: 'Samuel Okonjo' });
+    await member.getByText('[sq’] Email :', { exact: true }).waitFor();
+    await member.getByText('[sq’] Phone :', { exact: true }).waitFor();
+    await context.close();
+  });
 });
