@@ -7,9 +7,11 @@ import { LicenceDetailPage } from '@/modules/licences/ui/LicenceDetailPage';
 import { Licenceinfo } from '@/modules/licences/ui/Licenceinfo';
 import { SettingPage } from '@/modules/settings/ui/SettingPage';
 import { SubListPage } from '@/modules/shared/ui/SubListPage';
+import { StaffDirectory } from '@/modules/staffDirectory/ui/StaffDirectory';
 import { AboutusPage } from '@/widgets/AboutusPage';
 import { CommonPdfViewerPage } from '@/widgets/CommonPdfViewerPage';
 import { InAppUrlLauncer } from '@/widgets/InAppUrlLauncer';
+import { SliderWidget } from '@/widgets/SliderWidget';
 import { SoicalPageWebview } from '@/widgets/SoicalPageWebview';
 
 import type { CommonRoute, CommonStackParams } from './CommonStackParams';
@@ -27,7 +29,7 @@ export const commonScreens: { [R in CommonRoute]: CommonScreen<R> } = {
   AboutusPage,
   SubListPage,
   ContactPage: PlaceholderPage,
-  StaffDirectory: PlaceholderPage,
+  StaffDirectory,
   SchoolDetailPage: PlaceholderPage,
   EventPage: PlaceholderPage,
   SearchPage: PlaceholderPage,
@@ -36,4 +38,5 @@ export const commonScreens: { [R in CommonRoute]: CommonScreen<R> } = {
   AccessibilityPage,
   Licenceinfo,
   LicenceDetailPage,
+  SliderWidget,
 };
