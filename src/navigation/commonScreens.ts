@@ -28,7 +28,7 @@ export const commonScreens: { [R in CommonRoute]: PageLoader<R, CommonScreen<R>>
   InformationPage: () => import('@/modules/information/ui/InformationPage'),
   SettingPage: () => import('@/modules/settings/ui/SettingPage'),
   AccessibilityPage: () => import('@/modules/accessibility/ui/IosAccessibilityGuidePage'),
-  Licenceinfo: () => import('@/modules/licences/ui/Licenceinfo'),
-  LicenceDetailPage: () => import('@/modules/licences/ui/LicenceDetailPage'),
+  Licenceinfo: () => import('@/modules/licences/ui/licencePages'),
+  LicenceDetailPage: () => import('@/modules/licences/ui/licencePages'),
   SliderWidget: () => import('@/widgets/SliderWidget'),
 };

@@ -101,9 +101,11 @@ describe('CommonImageWidget', () => {
 
   it.each(['image-popup-close', 'image-popup-backdrop'])(
     'opens the picture enlarged with isOnTap, and %s closes it',
-    (closer) => {
+    async (closer) => {
       const onRowPress = show({ isOnTap: true });
       fireEvent.press(screen.getByTestId('common-image'));
+      // The enlarged view's code loads on its first showing.
+      await screen.findByTestId('image-popup-picture');
       expect(shownUri('image-popup-picture')).toBe(picture);
       expect(onRowPress).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId(closer));
