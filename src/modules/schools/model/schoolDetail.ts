@@ -1,0 +1,73 @@
+import { Utility } from '@/services/Utility';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/services/json';
+
+/** What the school page reads of its record, whichever record it was opened with. */
+export type SchoolDetail = {
+  titleC?: string;
+  imageUrlC?: string;
+  rtfHTMLC?: string;
+  geoLocation?: JsonValue;
+  urlC?: string;
+  emailC?: string;
+  address?: string;
+  phoneC?: string;
+};
+
+const textOf = (record: JsonObject, key: string) => {
+  const value = record[key];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/**
+ * The eight properties of a directory row, a search hit or a recent entry (given field by
+ * field). Search hits and recent entries carry the website as `websiteC`, not `urlC`.
+ */
+export function schoolDetailOf(record: JsonObject): SchoolDetail {
+  const geoLocation = record.geoLocation;
+  return {
+    titleC: textOf(record, 'titleC'),
+    imageUrlC: textOf(record, 'imageUrlC'),
+    rtfHTMLC: textOf(record, 'rtfHTMLC'),
+    geoLocation: geoLocation === null ? undefined : geoLocation,
+    urlC: textOf(record, 'urlC') ?? textOf(record, 'websiteC'),
+    emailC: textOf(record, 'emailC'),
+    address: textOf(record, 'address'),
+    phoneC: textOf(record, 'phoneC'),
+  };
+}
+
+export type Coordinates = { latitude: number; longitude: number };
+
+const numberAt = (map: JsonObject, key: string) => {
+  const value = map[key];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};
+
+/** The location's two numbers as the record gives them; a missing or non-numeric one: none. */
+export function coordinatesOf(geoLocation: JsonValue | undefined): Coordinates | undefined {
+  if (!isJsonObject(geoLocation)) return undefined;
+  const latitude = numberAt(geoLocation, 'latitude');
+  const longitude = numberAt(geoLocation, 'longitude');
+  if (latitude === undefined || longitude === undefined) return undefined;
+  return { latitude, longitude };
+}
+
+/** The map's position: the latitude clamped to [-90, 90], the longitude wrapped into [-180, 180). */
+export function mapPosition({ latitude, longitude }: Coordinates): Coordinates {
+  return {
+    latitude: Math.min(90, Math.max(-90, latitude)),
+    longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
+  };
+}
+
+/** The map search of the raw coordinates, neither clamped nor wrapped. */
+export function mapSearchUrl(mapsHost: string, { latitude, longitude }: Coordinates): string {
+  return `${mapsHost}/maps/search/?api=1&query=${latitude},${longitude}`;
+}
+
+/** The share button's subject and text; every absent value is "" and keeps its line. */
+export function schoolShare(school: SchoolDetail): { subject: string; text: string } {
+  const description = school.rtfHTMLC === undefined ? '' : Utility.parseHtml(school.rtfHTMLC);
+  const lines = [description, school.urlC, school.emailC, school.address, school.phoneC];
+  return { subject: school.titleC ?? '', text: lines.map((line) => line ?? '').join('\n') };
+}
