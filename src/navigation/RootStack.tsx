@@ -35,10 +35,7 @@ export function RootStack() {
         component={AppsFolderPage}
         options={{ presentation: 'transparentModal', animation: 'none' }}
       />
-      <Stack.Screen
-        name="InAppUrlLauncer"
-        component={InAppUrlLauncer as ComponentType<object>}
-      />
+      <Stack.Screen name="InAppUrlLauncer" component={InAppUrlLauncer as ComponentType<object>} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { SearchPage } from '@/modules/home/ui/SearchPage';
+import { SchoolDetailPage } from '@/modules/schools/ui/SchoolDetailPage';
 import { AboutusPage } from '@/widgets/AboutusPage';
 import { CommonPdfViewerPage } from '@/widgets/CommonPdfViewerPage';
 import { InAppUrlLauncer } from '@/widgets/InAppUrlLauncer';
@@ -22,9 +24,9 @@ export const commonScreens: { [R in CommonRoute]: CommonScreen<R> } = {
   SubListPage: PlaceholderPage,
   ContactPage: PlaceholderPage,
   StaffDirectory: PlaceholderPage,
-  SchoolDetailPage: PlaceholderPage,
+  SchoolDetailPage,
   EventPage: PlaceholderPage,
-  SearchPage: PlaceholderPage,
+  SearchPage,
   InformationPage: PlaceholderPage,
   SettingPage: PlaceholderPage,
   AccessibilityPage: PlaceholderPage,

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { FamilyPage } from '@/modules/families/ui/FamilyPage';
+import { SchoolPage } from '@/modules/schools/ui/SchoolPage';
+import { StudentPage } from '@/modules/students/ui/StudentPage';
 import type { Section } from '@/modules/home/parseBottomNavigation';
 
 import { PlaceholderPage } from './PlaceholderPage';
@@ -25,11 +27,11 @@ export type SectionPageName = (typeof sectionPageNames)[Section];
  */
 export const sectionPages: Record<Section, ComponentType> = {
   news: PlaceholderPage,
-  student: PlaceholderPage,
+  student: StudentPage,
   families: FamilyPage,
   staff: PlaceholderPage,
   social: PlaceholderPage,
   about: PlaceholderPage,
-  school: PlaceholderPage,
+  school: SchoolPage,
   resource: PlaceholderPage,
 };

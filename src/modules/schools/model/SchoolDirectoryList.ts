@@ -17,7 +17,8 @@ export type SchoolDirectoryList = {
   statusC?: JsonValue;
 };
 
-type TextField = 'titleC' | 'imageUrlC' | 'address' | 'phoneC' | 'rtfHTMLC' | 'emailC' | 'urlC' | 'id';
+type TextField =
+  'titleC' | 'imageUrlC' | 'address' | 'phoneC' | 'rtfHTMLC' | 'emailC' | 'urlC' | 'id';
 
 const textFields: readonly (readonly [TextField, string])[] = [
   ['titleC', 'Title__c'],

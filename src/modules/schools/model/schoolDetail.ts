@@ -1,3 +1,4 @@
+import { coordinatesOf, type Coordinates } from '@/platform/map';
 import { Utility } from '@/services/Utility';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/services/json';
 
@@ -36,27 +37,19 @@ export function schoolDetailOf(record: JsonObject): SchoolDetail {
   };
 }
 
-export type Coordinates = { latitude: number; longitude: number };
-
-const numberAt = (map: JsonObject, key: string) => {
-  const value = map[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-};
-
 /** The location's two numbers as the record gives them; a missing or non-numeric one: none. */
-export function coordinatesOf(geoLocation: JsonValue | undefined): Coordinates | undefined {
+export function schoolCoordinates(geoLocation: JsonValue | undefined): Coordinates | undefined {
   if (!isJsonObject(geoLocation)) return undefined;
-  const latitude = numberAt(geoLocation, 'latitude');
-  const longitude = numberAt(geoLocation, 'longitude');
-  if (latitude === undefined || longitude === undefined) return undefined;
-  return { latitude, longitude };
+  return coordinatesOf(geoLocation.latitude, geoLocation.longitude);
 }
 
 /** The map's position: the latitude clamped to [-90, 90], the longitude wrapped into [-180, 180). */
 export function mapPosition({ latitude, longitude }: Coordinates): Coordinates {
+  // A longitude in range stays as given: the wrap's arithmetic would add rounding noise.
+  const isInRange = longitude >= -180 && longitude < 180;
   return {
     latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
+    longitude: isInRange ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180,
   };
 }
 

@@ -7,12 +7,14 @@ import { settings } from '@/config/settings';
 import { Globals } from '@/globals/Globals';
 import { useSettingsReload } from '@/modules/home/ui/useSettingsReload';
 import {
-  coordinatesOf,
+  mapPosition,
   mapSearchUrl,
+  schoolCoordinates,
   schoolDetailOf,
   schoolShare,
 } from '@/modules/schools/model/schoolDetail';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
+import { MapBox } from '@/platform/map';
 import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
 import { mailtoUri, telUri } from '@/services/handOff';
 import { linkify } from '@/services/linkify';
@@ -28,8 +30,6 @@ import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
 import { pictureOr } from '@/widgets/pictureOr';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
 
-import { SchoolMap } from './SchoolMap';
-
 const linkBlue = '#2196F3';
 const rowGap = 12.8;
 
@@ -44,10 +44,11 @@ const descriptionRenderers: Partial<RenderersProps> = {
   },
 };
 
-function Row({ title, children }: { title: string; children: ReactNode }) {
+// A row's place keeps its gap when the row has no value.
+function Row(props: { title: string; isShown: boolean; children: ReactNode }) {
   return (
     <>
-      <ListBorderWidget title={title}>{children}</ListBorderWidget>
+      {props.isShown && <ListBorderWidget title={props.title}>{props.children}</ListBorderWidget>}
       <View style={styles.rowGap} />
     </>
   );
@@ -66,7 +67,7 @@ export function SchoolDetailPage({
   });
   const { textTheme } = useAppTheme();
   const { width, height } = useWindowDimensions();
-  const coordinates = coordinatesOf(school.geoLocation);
+  const coordinates = schoolCoordinates(school.geoLocation);
   const share = schoolShare(school);
   const language = Globals.selectedLanguage ?? '';
 
@@ -84,14 +85,13 @@ export function SchoolDetailPage({
       <TranslationWidget
         message={school.titleC ?? '-'}
         toLanguage={language}
-        builder={(text) => (
-          <Text style={[textTheme.headline2, styles.title]}>{text}</Text>
-        )}
+        builder={(text) => <Text style={[textTheme.headline2, styles.title]}>{text}</Text>}
       />
       <View style={styles.picture}>
         <CommonImageWidget
           iconUrl={pictureOr(school.imageUrlC) ?? ''}
           height={Utility.displayHeight() * 0.3}
+          width={width}
           fit="contain"
           isOnTap
         />
@@ -113,66 +113,56 @@ export function SchoolDetailPage({
       )}
       <View style={styles.beforeMap} />
       {school.geoLocation !== undefined && (
-        <>
-          <View testID="school-map-box" style={[styles.mapBox, { height: height * 0.2 }]}>
-            <View style={styles.mapPanel}>
-              {coordinates && <SchoolMap coordinates={coordinates} />}
-            </View>
-          </View>
-          <View style={styles.rowGap} />
-        </>
-      )}
-      {school.urlC !== undefined && (
-        <Row title="Website">
-          <Text style={valueStyle} testID="school-website">
-            {linkify(school.urlC, 'stripScheme').map((piece, index) =>
-              'target' in piece ? (
-                <Text key={index} onPress={() => openOutside(piece.target)}>
-                  {piece.text}
-                </Text>
-              ) : (
-                piece.text
-              ),
+        <View testID="school-map-box" style={[styles.mapBox, { height: height * 0.2 }]}>
+          <View style={styles.mapPanel}>
+            {coordinates && (
+              <MapBox
+                position={mapPosition(coordinates)}
+                markerId="Location"
+                isDraggable
+                height={120}
+              />
             )}
-          </Text>
-        </Row>
+          </View>
+        </View>
       )}
-      {school.urlC === undefined && <View style={styles.rowGap} />}
-      {school.emailC !== undefined ? (
-        <Row title="Email">
-          <Text style={valueStyle} onPress={() => openOutside(mailtoUri(school.emailC))}>
-            {school.emailC}
-          </Text>
-        </Row>
-      ) : (
-        <View style={styles.rowGap} />
-      )}
-      {school.address !== undefined ? (
-        <Row title="Address">
-          <Text
-            style={valueStyle}
-            onPress={() =>
-              coordinates && openOutside(mapSearchUrl(settings.MAPS_WEB_HOST, coordinates))
-            }
-          >
-            {school.address}
-          </Text>
-        </Row>
-      ) : (
-        <View style={styles.rowGap} />
-      )}
-      {school.phoneC !== undefined ? (
-        <Row title="Phone">
-          <Text
-            style={[valueStyle, styles.centred]}
-            onPress={() => openOutside(telUri(school.phoneC))}
-          >
-            {school.phoneC}
-          </Text>
-        </Row>
-      ) : (
-        <View style={styles.rowGap} />
-      )}
+      <View style={styles.rowGap} />
+      <Row title="Website" isShown={school.urlC !== undefined}>
+        <Text style={valueStyle} testID="school-website">
+          {linkify(school.urlC ?? '', 'stripScheme').map((piece, index) =>
+            'target' in piece ? (
+              <Text key={index} onPress={() => openOutside(piece.target)}>
+                {piece.text}
+              </Text>
+            ) : (
+              piece.text
+            ),
+          )}
+        </Text>
+      </Row>
+      <Row title="Email" isShown={school.emailC !== undefined}>
+        <Text style={valueStyle} onPress={() => openOutside(mailtoUri(school.emailC))}>
+          {school.emailC}
+        </Text>
+      </Row>
+      <Row title="Address" isShown={school.address !== undefined}>
+        <Text
+          style={valueStyle}
+          onPress={() =>
+            coordinates && openOutside(mapSearchUrl(settings.MAPS_WEB_HOST, coordinates))
+          }
+        >
+          {school.address}
+        </Text>
+      </Row>
+      <Row title="Phone" isShown={school.phoneC !== undefined}>
+        <Text
+          style={[valueStyle, styles.centred]}
+          onPress={() => openOutside(telUri(school.phoneC))}
+        >
+          {school.phoneC}
+        </Text>
+      </Row>
       <ButtonWidget buttonText="Share" shareSubject={share.subject} shareText={share.text} />
       <View style={styles.end} />
     </View>

@@ -79,7 +79,10 @@ export function topLevelApps(apps: readonly StudentApp[]): StudentApp[] {
  * The apps filed under the folder `folderName`, exact and case-sensitive, in order and hidden
  * ones included. A folder without a name holds nothing: matching "" would give the top level.
  */
-export function folderApps(apps: readonly StudentApp[], folderName: string | undefined): StudentApp[] {
+export function folderApps(
+  apps: readonly StudentApp[],
+  folderName: string | undefined,
+): StudentApp[] {
   if (folderName === undefined || folderName === '') return [];
   return apps.filter((app) => app.appFolderc !== undefined && app.appFolderc === folderName);
 }

@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 const gap = 50;
 const velocity = 30;
@@ -53,10 +45,7 @@ export function Marquee({ text, style }: { text: string; style: TextStyle }) {
       style={styles.fill}
       contentContainerStyle={styles.line}
     >
-      <Animated.View
-        testID="marquee"
-        style={[styles.row, { transform: [{ translateX: offset }] }]}
-      >
+      <Animated.View testID="marquee" style={[styles.row, { transform: [{ translateX: offset }] }]}>
         <Text
           style={style}
           numberOfLines={1}

@@ -54,6 +54,12 @@ export function StudentTile({ app, isLandscape, onPress, testID }: StudentTilePr
 
 const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'stretch' },
-  icon: { width: 85, height: 85, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: 85,
+    height: 85,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   still: { flexGrow: 1, justifyContent: 'center' },
 });

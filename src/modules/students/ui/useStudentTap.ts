@@ -21,7 +21,10 @@ export function useStudentTap(): (tap: StudentTap, allApps: readonly StudentApp[
         Utility.showSnackBar(tap.text);
         return;
       case 'folder':
-        navigation.navigate('AppsFolderPage', { allApps: [...allApps], folderName: tap.folderName });
+        navigation.navigate('AppsFolderPage', {
+          allApps: [...allApps],
+          folderName: tap.folderName,
+        });
         return;
       case 'external':
         void Utility.launchUrlOnExternalBrowser(tap.url);
@@ -34,4 +37,3 @@ export function useStudentTap(): (tap: StudentTap, allApps: readonly StudentApp[
     }
   };
 }
-
