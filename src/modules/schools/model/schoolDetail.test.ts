@@ -33,7 +33,10 @@ describe('the map position', () => {
   });
 
   it.each([
-    [{ latitude: 1, longitude: 2 }, { latitude: 1, longitude: 2 }],
+    [
+      { latitude: 1, longitude: 2 },
+      { latitude: 1, longitude: 2 },
+    ],
     [{ latitude: 1 }, undefined],
     [{ latitude: '1', longitude: 2 }, undefined],
     [{ latitude: 1, longitude: null }, undefined],

@@ -51,10 +51,14 @@ describe('a tap on a tile of the students grid', () => {
       app({ appUrlC: 'mathsapp://open' }),
       { kind: 'external', url: 'mathsapp://open' },
     ],
-    ['an "NO" in lower case', app({ appUrlC: 'https://a.test', deepLinkC: 'no' }), {
-      kind: 'external',
-      url: 'https://a.test',
-    }],
+    [
+      'an "NO" in lower case',
+      app({ appUrlC: 'https://a.test', deepLinkC: 'no' }),
+      {
+        kind: 'external',
+        url: 'https://a.test',
+      },
+    ],
   ])('%s', (_name, tapped, expected) => {
     expect(studentTileTap(tapped)).toEqual(expected);
   });
