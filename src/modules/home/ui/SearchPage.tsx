@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -23,7 +22,7 @@ import type { Recent } from '@/modules/home/models/Recent';
 import { searchResultList, type SearchList } from '@/modules/home/models/SearchList';
 import { dispatchItem, itemOfSearchRecord } from '@/modules/shared/dispatch/dispatchItem';
 import { useItemDispatch } from '@/modules/shared/dispatch/useItemDispatch';
-import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
+import { PullToRefresh, RefreshableFlatList, RefreshableScrollView } from '@/platform/refresh';
 import { Debouncer } from '@/services/Debouncer';
 import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
@@ -78,7 +77,7 @@ function ResultArea({ bloc, onTap }: { bloc: HomeBloc; onTap: (hit: SearchList) 
   const hits = searchResultList(state.obj);
   if (hits.length === 0) return <NoDataFoundErrorWidget topMargin={height * 0.15} />;
   return (
-    <FlatList
+    <RefreshableFlatList
       style={styles.fill}
       contentContainerStyle={styles.results}
       keyboardDismissMode="on-drag"
