@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startApp, type App } from './support/harness';
 
@@ -62,9 +62,26 @@ const rowsByKind: readonly { tab: string; title: string; kind: string }[] = [
   { tab: 'About Us', title: 'Our History', kind: 'RTF_HTML' },
 ];
 
+const routeNamePattern = new RegExp(`^(${routeNames.join('|')})$`);
+
+// Route names drawn on screen, in front: pages of other tabs or under the top page do not count.
 async function placeholdersShown(page: Page): Promise<string[]> {
-  const lines = (await page.evaluate(() => document.body.innerText)).split('\n');
-  return lines.map((line) => line.trim()).filter((line) => routeNames.includes(line));
+  return page.evaluate((source) => {
+    const pattern = new RegExp(source);
+    const shown: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (!element || !pattern.test(text)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (element.contains(document.elementFromPoint(x, y))) shown.push(text);
+    }
+    return shown;
+  }, routeNamePattern.source);
 }
 
 describe('every part of the app', () => {
@@ -77,6 +94,8 @@ describe('every part of the app', () => {
     app = await startApp();
     context = await app.newContext('phone');
     await context.addInitScript(() => {
+      // Also runs in the pages' frames, which have no storage of their own.
+      if (window.top !== window) return;
       localStorage.setItem('hasShowcaseInitialised', 'true');
       window.open = () => null;
     });
@@ -95,24 +114,60 @@ describe('every part of the app', () => {
     await app?.close();
   });
 
+  // Every page is looked at; what is missing is told at the end, all of it at once.
+  const missing: string[] = [];
   const check = async (where: string) => {
     await page.waitForTimeout(600);
-    assert.deepEqual(await placeholdersShown(page), [], `a placeholder on ${where}`);
+    for (const name of new Set(await placeholdersShown(page))) missing.push(`${name} on ${where}`);
   };
+  // The one of several matches that is in front: other tabs keep their pages, unseen, behind.
+  const inFront = async (locator: Locator): Promise<Locator | undefined> => {
+    for (const match of await locator.all()) {
+      const isInFront = await match.evaluate((element) => {
+        element.scrollIntoView({ block: 'center' });
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return box.width > 0 && hit !== null && (element.contains(hit) || hit.contains(element));
+      });
+      if (isInFront) return match;
+    }
+    return undefined;
+  };
+  // Taps the match in front once there is one; false when none comes within ten seconds.
+  const tryTap = async (locator: Locator) => {
+    for (let tries = 0; tries < 40; tries += 1) {
+      const match = await inFront(locator);
+      if (match) {
+        await match.click();
+        return true;
+      }
+      await page.waitForTimeout(250);
+    }
+    return false;
+  };
+  const tap = async (locator: Locator) => {
+    assert.ok(await tryTap(locator), `nothing in front matches ${locator}`);
+  };
+  const byText = (text: string) => page.getByText(text, { exact: true });
+  const byTestId = (testId: string) => page.getByTestId(testId);
 
   const openTab = async (label: string) => {
     await page.getByTestId(`tab-${tabs.indexOf(label)}`).click();
     await check(`the ${label} tab`);
   };
 
-  // Leaves whatever a tap opened: a page with a back button, or the folder.
+  // Goes back to the tab's own page, from the folder and from as many pages as were opened.
   const goBack = async (from: string) => {
-    const back = page.getByTestId('back-button');
-    if (await back.last().isVisible()) await back.last().click();
-    const barrier = page.getByTestId('folder-barrier');
-    if (await barrier.isVisible()) await barrier.click({ position: { x: 5, y: 5 } });
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('back-button').count(), 0, `still on ${from}`);
+    const back = page.locator('[data-testid="back-button"], [aria-label="Back"]');
+    const barrier = byTestId('folder-barrier');
+    if ((await barrier.count()) > 0) await barrier.click({ position: { x: 5, y: 5 } });
+    for (let tries = 0; tries < 40; tries += 1) {
+      const button = await inFront(back);
+      if (!button && (await barrier.count()) === 0) return;
+      await button?.click();
+      await page.waitForTimeout(200);
+    }
+    assert.fail(`still on a page opened from ${from}`);
   };
 
   it('opens every tab', async () => {
@@ -123,7 +178,10 @@ describe('every part of the app', () => {
   it('opens a row of every kind', async () => {
     for (const { tab, title, kind } of rowsByKind) {
       await openTab(tab);
-      await page.getByText(title, { exact: true }).first().click();
+      if (!(await tryTap(byText(title)))) {
+        missing.push(`the row ${title} (${kind}) on the ${tab} tab`);
+        continue;
+      }
       await check(`${title} (${kind})`);
       await goBack(title);
     }
@@ -131,39 +189,40 @@ describe('every part of the app', () => {
 
   it("opens a school's page, a student folder and the search", async () => {
     await openTab('Schools');
-    await page.getByText('Willowmere North Campus', { exact: true }).click();
+    await tap(byText('Willowmere North Campus'));
     await check('the school page');
     await goBack('the school page');
 
     await openTab('Students');
-    await page.getByText('Science', { exact: true }).first().click();
-    await page.getByTestId('apps-folder').waitFor();
+    await tap(byText('Science'));
+    await byTestId('apps-folder').waitFor();
     await check('the folder');
     await goBack('the folder');
 
-    await page.getByTestId('search-button').first().click();
-    await page.getByTestId('search-field').fill('campus');
-    await page.getByText('Willowmere South Campus', { exact: true }).click();
+    await tap(byTestId('search-button'));
+    await byTestId('search-field').fill('campus');
+    await tap(byText('Willowmere South Campus'));
     await check('a school found by the search');
-    await goBack('the school page');
-    await goBack('the search page');
+    await goBack('a school found by the search');
   });
 
   it('opens every page of the top bar', async () => {
     for (const entry of ['Information', 'Settings']) {
       await openTab('Families');
-      await page.getByTestId('app-bar-menu').click();
-      await page.getByText(entry, { exact: true }).click();
+      await tap(byTestId('app-bar-menu'));
+      // The menu's entries draw their text over a row of their own, which takes the click.
+      await page.getByRole('menuitem', { name: entry }).click();
       await check(`the ${entry} page`);
       await goBack(entry);
     }
     // A browser has no accessibility settings: the button opens the guide.
-    await page.getByTestId('app-bar-accessibility').click();
+    await tap(byTestId('app-bar-accessibility'));
     await check('the accessibility guide');
     await goBack('the accessibility guide');
   });
 
-  it('logged no error on the way', () => {
+  it('found every page built, and logged no error on the way', () => {
+    assert.deepEqual(missing, []);
     assert.deepEqual(problems, []);
   });
 });

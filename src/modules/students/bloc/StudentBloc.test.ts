@@ -4,7 +4,7 @@ import type { JsonObject } from '@/services/json';
 
 import { StudentBloc } from './StudentBloc';
 import { StudentPageEvent } from './StudentEvent';
-import type { StudentDataSucess, Loading, StudentError, type StudentState } from './StudentState';
+import { Loading, StudentError, type StudentDataSucess, type StudentState } from './StudentState';
 
 const records = (...rows: JsonObject[]) => ({
   status: 200,
