@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { SearchPage } from '@/modules/home/ui/SearchPage';
 import { SchoolDetailPage } from '@/modules/schools/ui/SchoolDetailPage';
+import { SubListPage } from '@/modules/shared/ui/SubListPage';
 import { AboutusPage } from '@/widgets/AboutusPage';
 import { CommonPdfViewerPage } from '@/widgets/CommonPdfViewerPage';
 import { InAppUrlLauncer } from '@/widgets/InAppUrlLauncer';
@@ -21,7 +22,7 @@ export const commonScreens: { [R in CommonRoute]: CommonScreen<R> } = {
   SoicalPageWebview,
   CommonPdfViewerPage,
   AboutusPage,
-  SubListPage: PlaceholderPage,
+  SubListPage,
   ContactPage: PlaceholderPage,
   StaffDirectory: PlaceholderPage,
   SchoolDetailPage,

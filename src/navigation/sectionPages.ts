@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { AboutPage } from '@/modules/about/ui/AboutPage';
 import { FamilyPage } from '@/modules/families/ui/FamilyPage';
 import { SchoolPage } from '@/modules/schools/ui/SchoolPage';
 import { StudentPage } from '@/modules/students/ui/StudentPage';
 import type { Section } from '@/modules/home/parseBottomNavigation';
+import { ResourcesPage } from '@/modules/resources/ui/ResourcesPage';
+import { StaffPage } from '@/modules/staff/ui/StaffPage';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -29,9 +32,9 @@ export const sectionPages: Record<Section, ComponentType> = {
   news: PlaceholderPage,
   student: StudentPage,
   families: FamilyPage,
-  staff: PlaceholderPage,
+  staff: StaffPage,
   social: PlaceholderPage,
-  about: PlaceholderPage,
+  about: AboutPage,
   school: SchoolPage,
-  resource: PlaceholderPage,
+  resource: ResourcesPage,
 };

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { SchoolDirectoryList } from '@/modules/schools/model/SchoolDirectoryList';
-import { queryRecords } from '@/modules/shared/model/queryRecords';
+import { queryRecords } from '@/services/queryRecords';
 import { sortBySortOrder } from '@/modules/shared/model/sortBySortOrder';
 import { Overrides } from '@/overrides/Overrides';
 import { DbServices } from '@/services/DbServices';

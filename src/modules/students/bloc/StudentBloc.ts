@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { queryRecords } from '@/modules/shared/model/queryRecords';
+import { queryRecords } from '@/services/queryRecords';
 import { sortBySortOrder } from '@/modules/shared/model/sortBySortOrder';
 import { StudentApp, topLevelApps } from '@/modules/students/model/StudentApp';
 import { Overrides } from '@/overrides/Overrides';

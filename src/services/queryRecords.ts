@@ -2,7 +2,10 @@ import type { DbServices } from '@/services/DbServices';
 import { isJsonObject, type JsonObject } from '@/services/json';
 import { queryPath } from '@/services/soql';
 
-/** The records a SOQL statement answers, in the order received; any status but 200 fails. */
+/**
+ * The records a SOQL statement answers, each read by `read`, in the order received. Any status
+ * but 200 raises "something_went_wrong"; an answer without a list of records raises.
+ */
 export async function queryRecords<T>(
   dbServices: DbServices,
   statement: string,
