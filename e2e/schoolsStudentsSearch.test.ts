@@ -218,6 +218,7 @@ describe('students, schools and search', () => {
     await page.getByText('Maths Teacher', { exact: true }).first().waitFor();
     assert.equal(await page.getByText('Brackenfield Maths', { exact: true }).count(), 0);
 
+    const pdfFrame = page.locator('iframe[title="PDF document"]');
     // Six different documents opened leave the last five, oldest first.
     await field.fill('pdf');
     await page.getByText('Term Dates', { exact: true }).first().waitFor();
@@ -232,9 +233,9 @@ describe('students, schools and search', () => {
     for (const title of tapped) {
       await page.getByTestId('search-field').waitFor();
       await hits.filter({ hasText: title }).first().click();
-      await page.locator('iframe[src$=".pdf"]').waitFor();
+      await pdfFrame.waitFor();
       await page.getByTestId('back-button').last().click();
-      await page.locator('iframe[src$=".pdf"]').waitFor({ state: 'detached' });
+      await pdfFrame.waitFor({ state: 'detached' });
     }
     await page.getByTestId('search-clear').click();
     const recent = page.locator('[data-testid^="recent-entry-"]');
@@ -250,8 +251,13 @@ describe('students, schools and search', () => {
     await recent.nth(4).waitFor();
     assert.deepEqual(await recentTitles(), tapped.slice(1));
 
+    const asked = requests.length;
     await recent.filter({ hasText: 'Prospectus' }).click();
-    await page.locator('iframe[src$="/files/docs/prospectus.pdf"]').waitFor();
+    await pdfFrame.waitFor();
+    assert.ok(
+      requests.slice(asked).some(({ url }) => url.endsWith('/files/docs/prospectus.pdf')),
+      'the entry opens its own document',
+    );
     await page.getByTestId('back-button').last().click();
     assert.deepEqual(await recentTitles(), tapped.slice(1));
 
