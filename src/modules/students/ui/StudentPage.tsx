@@ -46,6 +46,8 @@ function StudentGrid({ state }: { state: StudentDataSucess }) {
       key={columns}
       testID="student-grid"
       data={state.obj}
+      // A new language redraws every label.
+      extraData={Globals.selectedLanguage}
       numColumns={columns}
       keyExtractor={(app, index) => app.id ?? String(index)}
       ListHeaderComponent={
