@@ -54,7 +54,8 @@ export function Marquee({ text, style }: { text: string; style: TextStyle }) {
           {text}
         </Text>
         <View style={{ width: gap }} />
-        <Text style={style} numberOfLines={1}>
+        {/* The copy that follows is for the eye only. */}
+        <Text style={style} numberOfLines={1} aria-hidden>
           {text}
         </Text>
       </Animated.View>
