@@ -303,7 +303,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 12,
   },
-  input: { flex: 1, height: '100%', fontSize: 16 },
+  // The field's own border shows the focus; a browser would draw its focus ring inside it too.
+  input: { flex: 1, height: '100%', fontSize: 16, outlineWidth: 0 },
   spinnerBox: { width: 53.2, height: 57, alignSelf: 'center', justifyContent: 'center' },
   nothing: { height: 0 },
   results: { padding: 10 },
