@@ -1,12 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AccessibilityPage } from '@/modules/accessibility/ui/IosAccessibilityGuidePage';
 import { SearchPage } from '@/modules/home/ui/SearchPage';
+import { InformationPage } from '@/modules/information/ui/InformationPage';
+import { LicenceDetailPage } from '@/modules/licences/ui/LicenceDetailPage';
+import { Licenceinfo } from '@/modules/licences/ui/Licenceinfo';
 import { SchoolDetailPage } from '@/modules/schools/ui/SchoolDetailPage';
+import { SettingPage } from '@/modules/settings/ui/SettingPage';
 import { SubListPage } from '@/modules/shared/ui/SubListPage';
+import { StaffDirectory } from '@/modules/staffDirectory/ui/StaffDirectory';
 import { AboutusPage } from '@/widgets/AboutusPage';
 import { CommonPdfViewerPage } from '@/widgets/CommonPdfViewerPage';
 import { InAppUrlLauncer } from '@/widgets/InAppUrlLauncer';
+import { SliderWidget } from '@/widgets/SliderWidget';
 import { SoicalPageWebview } from '@/widgets/SoicalPageWebview';
 
 import type { CommonRoute, CommonStackParams } from './CommonStackParams';
@@ -24,11 +31,14 @@ export const commonScreens: { [R in CommonRoute]: CommonScreen<R> } = {
   AboutusPage,
   SubListPage,
   ContactPage: PlaceholderPage,
-  StaffDirectory: PlaceholderPage,
+  StaffDirectory,
   SchoolDetailPage,
   EventPage: PlaceholderPage,
   SearchPage,
-  InformationPage: PlaceholderPage,
-  SettingPage: PlaceholderPage,
-  AccessibilityPage: PlaceholderPage,
+  InformationPage,
+  SettingPage,
+  AccessibilityPage,
+  Licenceinfo,
+  LicenceDetailPage,
+  SliderWidget,
 };

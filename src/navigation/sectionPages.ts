@@ -5,6 +5,7 @@ import { FamilyPage } from '@/modules/families/ui/FamilyPage';
 import { SchoolPage } from '@/modules/schools/ui/SchoolPage';
 import { StudentPage } from '@/modules/students/ui/StudentPage';
 import type { Section } from '@/modules/home/parseBottomNavigation';
+import { NewsPage } from '@/modules/news/ui/NewsPage';
 import { ResourcesPage } from '@/modules/resources/ui/ResourcesPage';
 import { StaffPage } from '@/modules/staff/ui/StaffPage';
 
@@ -29,7 +30,7 @@ export type SectionPageName = (typeof sectionPageNames)[Section];
  * shows the tab's label (the route's `title` param).
  */
 export const sectionPages: Record<Section, ComponentType> = {
-  news: PlaceholderPage,
+  news: NewsPage,
   student: StudentPage,
   families: FamilyPage,
   staff: StaffPage,
