@@ -40,6 +40,9 @@ const routeNames = [
   'InformationPage',
   'SettingPage',
   'AccessibilityPage',
+  'Licenceinfo',
+  'LicenceDetailPage',
+  'SliderWidget',
   'AppsFolderPage',
 ];
 
