@@ -35,6 +35,17 @@ describe('htmlShareText', () => {
     ['<p\nclass="lead">Two\nlines</p>', 'Two\nlines'],
     ['a < b and c > d', 'a  d'],
     ['no tags', 'no tags'],
+    [
+      '<h1>Welcome to Willowmere</h1><p>Everything you need.</p><ul><li>Day</li><li>Start</li></ul>',
+      'Welcome to Willowmere\nEverything you need.\nDay\nStart',
+    ],
+    ['<p>one<br>two<BR/>three<br />four</p>', 'one\ntwo\nthree\nfour'],
+    [
+      '<table><tr><th>Day</th><th>Start</th></tr><tr><td>Mon</td><td>8:30</td></tr></table>',
+      'Day Start\nMon 8:30',
+    ],
+    ['<H2 class="x">Title</H2 >Body', 'Title\nBody'],
+    ['<pre>a</pre><b>b</b><span>c</span>', 'abc'],
   ])('shares %j as %j', (html, text) => {
     expect(htmlShareText(html)).toBe(text);
   });
