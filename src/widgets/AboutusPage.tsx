@@ -14,6 +14,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { Globals } from '@/globals/Globals';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
+import { handOffUri } from '@/services/handOff';
 import { Utility } from '@/services/Utility';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 
@@ -69,7 +70,11 @@ export function AboutusPage({ route }: NativeStackScreenProps<CommonStackParams,
         // The renderer's href is normalised (a scheme in lower case); the rule reads it as written.
         onPress: (_event, normalisedHref, attributes) => {
           const href = attributes.href ?? normalisedHref;
-          if (htmlLinkTarget(href) === 'externalBrowser') {
+          const target = htmlLinkTarget(href);
+          if (target === 'handOff') {
+            const uri = handOffUri(href);
+            if (uri) void Utility.launchUrlOnExternalBrowser(uri);
+          } else if (target === 'externalBrowser') {
             void Utility.launchUrlOnExternalBrowser(href);
           } else {
             navigation.push('InAppUrlLauncer', { url: href, appBarTitle: appBarTitle ?? '' });
