@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeHolder } from '@/app/ThemeHolder';
 import { buildLightTheme } from '@/styles/lightTheme';
 
-import { showSnackBar, SnackBarHost } from './SnackBar';
+import { showSnackBar, snackBarFloor, SnackBarHost } from './SnackBar';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -61,5 +62,51 @@ describe('SnackBarHost', () => {
     expect(() => showSnackBar('Nobody listens')).not.toThrow();
     renderHost();
     expect(screen.queryByText('Nobody listens')).not.toBeOnTheScreen();
+  });
+
+  const wrapperOf = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute')
+      node = node.parent;
+    return StyleSheet.flatten(node!.props.style);
+  };
+
+  it.each([
+    ['no tab bar', 0, 0],
+    ['a tab bar of 60', 60, 60],
+  ])('stands above the bottom with %s', (_name, floor, bottom) => {
+    renderHost();
+    act(() => {
+      snackBarFloor.value = floor;
+    });
+    act(() => showSnackBar('Saved'));
+    expect(wrapperOf('Saved')).toMatchObject({ bottom, position: 'absolute' });
+    act(() => {
+      snackBarFloor.value = 0;
+    });
+  });
+
+  it.each([
+    [
+      'the standard layout',
+      {},
+      { marginBottom: Dimensions.get('window').height * 0.04, paddingLeft: 16, paddingRight: 0 },
+    ],
+    [
+      'a layout of its own',
+      { bottomMargin: 30, paddingRight: 16 },
+      { marginBottom: 30, paddingLeft: 16, paddingRight: 16 },
+    ],
+  ])('places a notice of %s', (_name, layout, expected) => {
+    renderHost();
+    act(() => showSnackBar('Placed', 4000, layout));
+    expect(screen.getByText('Placed')).toBeOnTheScreen();
+    const bar = screen.UNSAFE_root.findAll(
+      (node) => StyleSheet.flatten(node.props.style)?.borderRadius === 10,
+    )[0];
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+      marginHorizontal: 16,
+      ...expected,
+    });
   });
 });

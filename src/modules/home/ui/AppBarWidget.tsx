@@ -14,7 +14,7 @@ import { LanguageSelector } from '@/translator/LanguageSelector';
 import { AppLogoWidget } from '@/widgets/AppLogoWidget';
 import { Glyph } from '@/widgets/Glyph';
 import { SearchButtonWidget } from '@/widgets/SearchButtonWidget';
-import { showSnackBar } from '@/widgets/SnackBar';
+import { showSnackBar, standardNoticeMs } from '@/widgets/SnackBar';
 
 import { finishShowcase } from './tour/finishShowcase';
 import { ShowcaseTour } from './tour/ShowcaseTour';
@@ -24,7 +24,6 @@ const barHeight = 60;
 const menuGlyph = 0xe806;
 const universalAccessGlyph = 0xf29a;
 const accessibilityBlue = '#2196F3';
-const noticeMs = 4000;
 
 type IconMenu = { text: 'Information' | 'Settings' | 'Permission' };
 const menuEntries: readonly IconMenu[] = [
@@ -91,7 +90,7 @@ export function AppBarWidget({
     switch (text) {
       case 'Information':
         if (Globals.appSetting?.appInfoC === undefined) {
-          showSnackBar('No Information Available', noticeMs);
+          showSnackBar('No Information Available', standardNoticeMs);
         } else {
           navigation.navigate('InformationPage');
         }
