@@ -64,12 +64,13 @@ describe('SnackBarHost', () => {
     expect(screen.queryByText('Nobody listens')).not.toBeOnTheScreen();
   });
 
-  const wrapperOf = (text: string) => {
+  // The style of the nearest view around the text that passes the test.
+  const styleAround = (text: string, test: (style: Record<string, unknown>) => boolean) => {
     let node = screen.getByText(text).parent;
-    while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute')
-      node = node.parent;
+    while (node && !test(StyleSheet.flatten(node.props.style) ?? {})) node = node.parent;
     return StyleSheet.flatten(node!.props.style);
   };
+  const wrapperOf = (text: string) => styleAround(text, (style) => style.position === 'absolute');
 
   it.each([
     ['no tab bar', 0, 0],
@@ -87,26 +88,14 @@ describe('SnackBarHost', () => {
   });
 
   it.each([
-    [
-      'the standard layout',
-      {},
-      { marginBottom: Dimensions.get('window').height * 0.04, paddingLeft: 16, paddingRight: 0 },
-    ],
-    [
-      'a layout of its own',
-      { bottomMargin: 30, paddingRight: 16 },
-      { marginBottom: 30, paddingLeft: 16, paddingRight: 16 },
-    ],
-  ])('places a notice of %s', (_name, layout, expected) => {
+    ['the standard layout', {}, Dimensions.get('window').height * 0.04, 0],
+    ['a layout of its own', { bottomMargin: 30, paddingRight: 16 }, 30, 16],
+  ])('places a notice of %s', (_name, layout, marginBottom, paddingRight) => {
     renderHost();
     act(() => showSnackBar('Placed', 4000, layout));
-    expect(screen.getByText('Placed')).toBeOnTheScreen();
-    const bar = screen.UNSAFE_root.findAll(
-      (node) => StyleSheet.flatten(node.props.style)?.borderRadius === 10,
-    )[0];
-    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
-      marginHorizontal: 16,
-      ...expected,
-    });
+    const margins = styleAround('Placed', (style) => style.marginBottom !== undefined);
+    expect(margins).toMatchObject({ marginHorizontal: 16, marginBottom });
+    const paddings = styleAround('Placed', (style) => style.paddingLeft !== undefined);
+    expect(paddings).toMatchObject({ paddingLeft: 16, paddingRight });
   });
 });
