@@ -184,7 +184,7 @@ export function AppBarWidget({
           <Menu
             visible
             onDismiss={() => setMenuOpen(false)}
-            contentStyle={styles.menu}
+            contentStyle={[styles.menu, { backgroundColor: theme.backgroundColor }]}
             anchor={menuButton}
           >
             {menuEntries.map((entry) => (
@@ -192,7 +192,11 @@ export function AppBarWidget({
                 key={entry.text}
                 title={entry.text}
                 style={styles.menuItem}
-                titleStyle={[theme.textTheme.bodyText1, styles.menuText]}
+                titleStyle={[
+                  theme.textTheme.bodyText1,
+                  styles.menuText,
+                  { color: theme.textTheme.bodyText1.color },
+                ]}
                 onPress={() => onMenuEntry(entry)}
               />
             ))}
