@@ -52,6 +52,11 @@ describe('htmlShareText', () => {
 });
 
 describe('AboutusPage', () => {
+  it("draws the HTML's text in the app's text family", async () => {
+    await show({ htmlText: '<p>Term dates</p>', appBarTitle: 'Welcome' });
+    expect(screen.getByText('Term dates')).toHaveStyle({ fontFamily: 'Roboto Regular' });
+  });
+
   it('shares the text without its tags, with "Please checkout this link"', async () => {
     await show({ htmlText: '<p>Welcome to <b>Willowmere</b></p>', appBarTitle: 'Welcome' });
     expect(screen.getByText('Willowmere')).toBeOnTheScreen();

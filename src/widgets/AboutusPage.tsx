@@ -1,4 +1,5 @@
 import RenderHtml, {
+  defaultSystemFonts,
   TNodeChildrenRenderer,
   type CustomBlockRenderer,
   type MixedStyleRecord,
@@ -16,6 +17,8 @@ import { Globals } from '@/globals/Globals';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
 import { handOffUri } from '@/services/handOff';
 import { Utility } from '@/services/Utility';
+import { fontFamilies } from '@/styles/fonts';
+import { withTextFamily } from '@/styles/textStyle';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 
 import { CustomAppBarWidget } from './CustomAppBarWidget';
@@ -55,6 +58,10 @@ const H5Renderer: CustomBlockRenderer = ({ TDefaultRenderer, tnode, ...props }) 
 );
 
 const renderers = { h5: H5Renderer };
+
+// The renderer drops a family it does not know of; the text takes the app's, as other texts do.
+const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamilies)];
+const baseStyle = { fontFamily: withTextFamily({}).fontFamily };
 
 const margin = 20;
 
@@ -103,6 +110,8 @@ export function AboutusPage({ route }: NativeStackScreenProps<CommonStackParams,
               <RenderHtml
                 source={{ html: text }}
                 contentWidth={width - 2 * margin}
+                baseStyle={baseStyle}
+                systemFonts={systemFonts}
                 tagsStyles={tagsStyles}
                 renderers={renderers}
                 renderersProps={renderersProps}
