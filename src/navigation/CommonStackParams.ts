@@ -1,5 +1,7 @@
 import type { JsonObject } from '@/services/json';
 
+import type { SliderFlags } from './sliderPages';
+
 /** The pages any tab's stack can push; params are plain JSON so a web reload can restore them. */
 export type CommonStackParams = {
   InAppUrlLauncer: { url: string; appBarTitle: string; isIframe?: boolean };
@@ -10,11 +12,12 @@ export type CommonStackParams = {
   ContactPage: { title?: string };
   StaffDirectory: { title?: string; aboutId?: string };
   SchoolDetailPage: { school: JsonObject };
-  EventPage: { title?: string };
+  EventPage: { title?: string; calendarId?: string };
   SearchPage: undefined;
   InformationPage: undefined;
   SettingPage: undefined;
   AccessibilityPage: undefined;
+  SliderWidget: { items: JsonObject[]; currentIndex: number } & SliderFlags;
 };
 
 export type CommonRoute = keyof CommonStackParams;

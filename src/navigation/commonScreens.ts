@@ -1,9 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { SubListPage } from '@/modules/shared/ui/SubListPage';
+import { StaffDirectory } from '@/modules/staffDirectory/ui/StaffDirectory';
 import { AboutusPage } from '@/widgets/AboutusPage';
 import { CommonPdfViewerPage } from '@/widgets/CommonPdfViewerPage';
 import { InAppUrlLauncer } from '@/widgets/InAppUrlLauncer';
+import { SliderWidget } from '@/widgets/SliderWidget';
 import { SoicalPageWebview } from '@/widgets/SoicalPageWebview';
 
 import type { CommonRoute, CommonStackParams } from './CommonStackParams';
@@ -19,13 +22,14 @@ export const commonScreens: { [R in CommonRoute]: CommonScreen<R> } = {
   SoicalPageWebview,
   CommonPdfViewerPage,
   AboutusPage,
-  SubListPage: PlaceholderPage,
+  SubListPage,
   ContactPage: PlaceholderPage,
-  StaffDirectory: PlaceholderPage,
+  StaffDirectory,
   SchoolDetailPage: PlaceholderPage,
   EventPage: PlaceholderPage,
   SearchPage: PlaceholderPage,
   InformationPage: PlaceholderPage,
   SettingPage: PlaceholderPage,
   AccessibilityPage: PlaceholderPage,
+  SliderWidget,
 };

@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { AboutPage } from '@/modules/about/ui/AboutPage';
 import { FamilyPage } from '@/modules/families/ui/FamilyPage';
 import type { Section } from '@/modules/home/parseBottomNavigation';
+import { NewsPage } from '@/modules/news/ui/NewsPage';
+import { ResourcesPage } from '@/modules/resources/ui/ResourcesPage';
+import { StaffPage } from '@/modules/staff/ui/StaffPage';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -24,12 +28,12 @@ export type SectionPageName = (typeof sectionPageNames)[Section];
  * shows the tab's label (the route's `title` param).
  */
 export const sectionPages: Record<Section, ComponentType> = {
-  news: PlaceholderPage,
+  news: NewsPage,
   student: PlaceholderPage,
   families: FamilyPage,
-  staff: PlaceholderPage,
+  staff: StaffPage,
   social: PlaceholderPage,
-  about: PlaceholderPage,
+  about: AboutPage,
   school: PlaceholderPage,
-  resource: PlaceholderPage,
+  resource: ResourcesPage,
 };
