@@ -8,6 +8,7 @@ const nativeModules = [
   'react-native-onesignal',
   'react-native-pdf',
   'react-native-maps',
+  'expo-location',
   'expo-calendar',
   'expo-sharing',
   'expo-clipboard',

@@ -24,3 +24,17 @@ jest.mock('react-native-pdf', () => {
     },
   };
 });
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const view = (testID: string) =>
+    function MapPart(props: object) {
+      return React.createElement(View, { testID, ...props });
+    };
+  return {
+    __esModule: true,
+    default: view('map-view'),
+    Marker: view('map-marker'),
+    PROVIDER_GOOGLE: 'google',
+  };
+});

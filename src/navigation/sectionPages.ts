@@ -29,11 +29,11 @@ export const sectionPages: {
   [S in Section]: PageLoader<(typeof sectionPageNames)[S], ComponentType<never>>;
 } = {
   news: () => import('@/modules/news/ui/NewsPage'),
-  student: notBuilt,
+  student: () => import('@/modules/students/ui/StudentPage'),
   families: () => import('@/modules/families/ui/FamilyPage'),
   staff: () => import('@/modules/staff/ui/StaffPage'),
   social: notBuilt,
   about: () => import('@/modules/about/ui/AboutPage'),
-  school: notBuilt,
+  school: () => import('@/modules/schools/ui/SchoolPage'),
   resource: () => import('@/modules/resources/ui/ResourcesPage'),
 };

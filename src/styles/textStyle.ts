@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 import { Globals } from '@/globals/Globals';
 
 import type { TextStyleName, TextTheme } from './AppThemeData';
+import { fontFamilies } from './fonts';
 
 /** Phones take the small size set; tablets, and a device whose kind is not yet known, the large one. */
 export function isPhone(): boolean {
@@ -31,4 +32,12 @@ export function textStyle(spec: TextSpec, isPhoneSize: boolean): TextStyle {
 export function textTheme(specs: Record<TextStyleName, TextSpec>, isPhoneSize: boolean): TextTheme {
   const entries = Object.entries(specs).map(([name, spec]) => [name, textStyle(spec, isPhoneSize)]);
   return Object.fromEntries(entries) as TextTheme;
+}
+
+/**
+ * The style in the app's text family where it names none itself, so that a text never falls back
+ * to the platform's font.
+ */
+export function withTextFamily(style: TextStyle): TextStyle {
+  return { fontFamily: fontFamilies.regular, ...style };
 }

@@ -67,6 +67,13 @@ it('marks no row when nothing is stored', async () => {
   expect(['Afrikaans', 'Albanian', 'Arabic'].map(checked)).toEqual([false, false, false]);
 });
 
+it("writes the title, the rows and the search in the theme's text families", async () => {
+  await open();
+  expect(screen.getByText('Select language')).toHaveStyle({ fontFamily: 'Roboto-SemiBold' });
+  expect(screen.getByText('Afrikaans')).toHaveStyle({ fontFamily: 'Roboto Regular' });
+  expect(screen.getByPlaceholderText('Search')).toHaveStyle({ fontFamily: 'Roboto Regular' });
+});
+
 it('marks nothing for a stored name the list does not offer', async () => {
   await open('English(UK)');
   expect(checked('Afrikaans')).toBe(false);

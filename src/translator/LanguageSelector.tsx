@@ -17,9 +17,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SharedPreferencesFn } from '@/services/SharedPreferencesFn';
 import type { AppThemeData } from '@/styles/AppTheme';
-import { isPhone } from '@/styles/textStyle';
+import { isPhone, withTextFamily } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { Glyph } from '@/widgets/Glyph';
+import { touchTarget } from '@/widgets/touchTarget';
 
 import { matchingLanguages } from './matchingLanguages';
 import { Translations } from './Translations';
@@ -282,17 +283,24 @@ function themedStyles(theme: AppThemeData, isPhoneSized: boolean) {
       borderRadius: 30,
       borderWidth: 2,
     },
-    searchInput: { ...theme.textTheme.subtitle1, flex: 1, height: '100%', paddingHorizontal: 10 },
+    searchInput: {
+      ...withTextFamily(theme.textTheme.subtitle1),
+      flex: 1,
+      height: '100%',
+      paddingHorizontal: 10,
+    },
     list: { flex: 1 },
     matches: { padding: 12 },
     allLanguages: { paddingBottom: 35 },
+    // A row is a whole touch target high.
     row: {
+      minHeight: touchTarget,
       flexDirection: 'row',
       alignItems: 'center',
       marginHorizontal: 10,
       backgroundColor: 'white',
     },
-    rowTitle: { ...theme.textTheme.caption, flex: 1, paddingHorizontal: 8 },
+    rowTitle: { ...withTextFamily(theme.textTheme.caption), flex: 1, paddingHorizontal: 8 },
     currentTitle: { fontWeight: '700' },
     divider: { height: 0.5, marginHorizontal: 10, backgroundColor: '#D9D6D5' },
     notice: {

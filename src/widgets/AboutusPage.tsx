@@ -11,10 +11,18 @@ import { RecordHtml } from './RecordHtml';
 const htmlShareSubject = 'Please checkout this link';
 
 const tagPattern = /<[^>]*>/gm;
+const lineEndTag = /^<(\/(p|h[1-6]|li|tr)|br)[\s/>]/i;
+const cellEndTag = /^<\/(td|th)[\s>]/i;
+
+// Blocks end with a line break and cells with a blank, so that shared blocks do not run together.
+function tagReplacement(tag: string): string {
+  if (lineEndTag.test(tag)) return '\n';
+  return cellEndTag.test(tag) ? ' ' : '';
+}
 
 /** The share text of rich text: its tags dropped, the text and character references kept. */
 export function htmlShareText(htmlText: string): string {
-  return htmlText.replace(tagPattern, '');
+  return htmlText.replace(tagPattern, tagReplacement).replace(/ +\n/g, '\n').trimEnd();
 }
 
 const margin = 20;

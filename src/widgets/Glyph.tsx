@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Animated, type ColorValue } from 'react-native';
 
 import { useFont } from '@/platform/fonts';
 
@@ -18,7 +18,7 @@ const fontFamilies: Record<GlyphFamily, keyof typeof iconFonts> = {
 export type GlyphProps = {
   codePoint: number;
   size: number;
-  color: string;
+  color: ColorValue | Animated.AnimatedInterpolation<string>;
   family?: GlyphFamily;
 };
 
@@ -32,7 +32,7 @@ export function Glyph({ codePoint, size, color, family = 'app' }: GlyphProps) {
   // Re-renders once the font is in, where text drawn before it would keep the fallback.
   useFont(fontFamilies[family], iconFonts[fontFamilies[family]]);
   return (
-    <Text
+    <Animated.Text
       accessible={false}
       selectable={false}
       // A bold or italic parent would otherwise have the glyph slanted or thickened.
@@ -45,6 +45,6 @@ export function Glyph({ codePoint, size, color, family = 'app' }: GlyphProps) {
       }}
     >
       {isCodePoint(codePoint) ? String.fromCodePoint(codePoint) : ''}
-    </Text>
+    </Animated.Text>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
 import { useConnectivity } from '@/platform/connectivity';
 import { WebPage } from '@/platform/webview';
+import { useAppTheme } from '@/styles/useAppTheme';
 
 import { CustomAppBarWidget } from './CustomAppBarWidget';
 import { inlineHtmlDataUri } from './inlineHtmlDataUri';
@@ -18,6 +19,7 @@ export function InAppUrlLauncer({
   const { url, appBarTitle, isIframe = false } = route.params;
   const connectivity = useConnectivity();
   const { height } = useWindowDimensions();
+  const { textTheme, colorScheme, backgroundColor } = useAppTheme();
   const firstAddress = isIframe ? inlineHtmlDataUri(url) : url;
 
   return (
@@ -35,6 +37,10 @@ export function InAppUrlLauncer({
         <WebPage
           uri={firstAddress}
           hasSwipeNavigation={isIframe}
+          linkLook={{
+            text: { ...textTheme.headline4, color: colorScheme.primary },
+            backgroundColor,
+          }}
           style={[styles.page, { marginBottom: height * 0.032 }]}
         />
       )}

@@ -1,4 +1,5 @@
 import RenderHtml, {
+  defaultSystemFonts,
   TNodeChildrenRenderer,
   type CustomBlockRenderer,
   type MixedStyleRecord,
@@ -10,7 +11,10 @@ import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
+import { handOffUri } from '@/services/handOff';
 import { Utility } from '@/services/Utility';
+import { fontFamilies } from '@/styles/fonts';
+import { withTextFamily } from '@/styles/textStyle';
 
 import { htmlLinkTarget } from './htmlLinkTarget';
 
@@ -32,6 +36,10 @@ const H5Renderer: CustomBlockRenderer = ({ TDefaultRenderer, tnode, ...props }) 
 
 const renderers = { h5: H5Renderer };
 
+// The renderer drops a family it does not know of; the text takes the app's, as other texts do.
+const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamilies)];
+const baseStyle = { fontFamily: withTextFamily({}).fontFamily };
+
 export type RecordHtmlProps = {
   html: string;
   contentWidth: number;
@@ -41,7 +49,8 @@ export type RecordHtmlProps = {
 
 /**
  * HTML from a record, with styled tables and two-line h5 headings; a tapped link with the scheme
- * "http" opens in the external browser, any other in the app's web page.
+ * "http" opens in the external browser, mail and phone links go to the device, any other address
+ * opens in the app's web page.
  */
 export function RecordHtmlRenderer({ html, contentWidth, linkPageTitle }: RecordHtmlProps) {
   const navigation = useNavigation<NativeStackNavigationProp<CommonStackParams>>();
@@ -51,7 +60,11 @@ export function RecordHtmlRenderer({ html, contentWidth, linkPageTitle }: Record
         // The renderer's href is normalised (a scheme in lower case); the rule reads it as written.
         onPress: (_event, normalisedHref, attributes) => {
           const href = attributes.href ?? normalisedHref;
-          if (htmlLinkTarget(href) === 'externalBrowser') {
+          const target = htmlLinkTarget(href);
+          if (target === 'handOff') {
+            const uri = handOffUri(href);
+            if (uri) void Utility.launchUrlOnExternalBrowser(uri);
+          } else if (target === 'externalBrowser') {
             void Utility.launchUrlOnExternalBrowser(href);
           } else {
             navigation.push('InAppUrlLauncer', { url: href, appBarTitle: linkPageTitle });
@@ -65,6 +78,8 @@ export function RecordHtmlRenderer({ html, contentWidth, linkPageTitle }: Record
     <RenderHtml
       source={{ html }}
       contentWidth={contentWidth}
+      baseStyle={baseStyle}
+      systemFonts={systemFonts}
       tagsStyles={tagsStyles}
       renderers={renderers}
       renderersProps={renderersProps}

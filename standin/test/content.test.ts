@@ -91,6 +91,16 @@ describe('feeds, files, map search and CORS', () => {
     assert.ok(!(await hostile.text()).includes('<script>'));
   });
 
+  it('serves a framable embed map with a pin at the point, and refuses anything else', async () => {
+    const answer = await fetch(`${standin.origin}/maps?q=40.7128,-74.006&z=18&output=embed`);
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers.get('x-frame-options'), null);
+    assert.ok((await answer.text()).includes('data-lat="40.7128" data-lng="-74.006"'));
+    for (const query of ['q=<b>,1&output=embed', 'q=1,2', 'q=1&output=embed']) {
+      assert.equal((await fetch(`${standin.origin}/maps?${query}`)).status, 400, query);
+    }
+  });
+
   for (const [method, route] of [
     ['POST', '/services/oauth2/token'],
     ['GET', '/services/data/v52.0/sobjects/School_App__c/a0A5g0000FixSchAAA'],

@@ -3,6 +3,8 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Dimensions, Platform } from 'react-native';
 
+import { genericIosModel, type IosIdiom } from './genericIosModel';
+
 export type PlatformName = 'android' | 'ios' | 'web' | 'other';
 
 export const platformName: PlatformName =
@@ -24,10 +26,18 @@ export function windowSize(): { width: number; height: number } {
 // it loads with the first fact asked for, off the start path.
 const loadDevice = () => import('expo-device');
 
-/** The generic iOS model ("iPhone", "iPad", "iPod"), from the model id such as "iPad13,4". */
+// An iPad app on a Mac runs in the iPad idiom; the device layer calls it a desktop.
+async function iosIdiom(): Promise<IosIdiom> {
+  const Device = await loadDevice();
+  const kind = Device.deviceType;
+  if (kind === Device.DeviceType.TABLET || kind === Device.DeviceType.DESKTOP) return 'pad';
+  return kind === Device.DeviceType.PHONE ? 'phone' : 'other';
+}
+
+/** The generic iOS model ("iPhone", "iPad", "iPod"). */
 export async function iosModelName(): Promise<string> {
   const Device = await loadDevice();
-  return (Device.modelId ?? '').replace(/[\d,]+$/, '');
+  return genericIosModel(await iosIdiom(), Device.modelId);
 }
 
 /** What the support mail tells about the device; a fact the platform does not give is absent. */

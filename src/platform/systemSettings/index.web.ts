@@ -1,4 +1,7 @@
-// A browser has no settings page that a web page may open, so there is nothing to hand over.
+// A browser has no settings page that a web page may open. The permission the app's settings
+// entry is for, notifications, is asked through the web push layer's prompt instead.
+import { pushClient } from '@/platform/push';
+
 import type { SystemSettings } from './types';
 
 export type * from './types';
@@ -10,5 +13,7 @@ export const systemSettings: SystemSettings = {
     throw new Error('A browser has no accessibility settings page to open');
   },
 
-  async openAppSettings() {},
+  async openAppSettings() {
+    await pushClient.requestPermission();
+  },
 };

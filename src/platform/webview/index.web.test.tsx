@@ -36,6 +36,17 @@ describe('WebPage in the browser', () => {
     });
   });
 
+  it("draws the way out in the caller's look, as a touch target of at least 44", () => {
+    const text = { fontFamily: 'Roboto Bold', fontSize: 15, color: '#123456' };
+    render(
+      <WebPage
+        uri="https://other.school.test/page"
+        linkLook={{ text, backgroundColor: '#fefefe' }}
+      />,
+    );
+    expect(links()[0].props.style).toMatchObject({ ...text, minWidth: 44, minHeight: 44 });
+  });
+
   it('frames an inline page in an opaque origin, with nothing to open outside', () => {
     const inline = `${inlineHtmlPrefix}%3Cp%3Ehi%3C/p%3E`;
     render(<WebPage uri={inline} />);

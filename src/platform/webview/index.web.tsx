@@ -1,6 +1,6 @@
 // The browser has no web view: a sandboxed frame stands in. Many sites refuse to be framed, and a
 // page cannot tell, so a web address always comes with a way to open it in a tab of its own.
-import { useImperativeHandle, useState } from 'react';
+import { useImperativeHandle, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '@/platform/launcher/schemes';
@@ -13,7 +13,7 @@ export type { WebPageHandle, WebPageProps } from './types';
 
 const openInBrowserText = 'Open in browser';
 
-export function WebPage({ uri, style, ref }: WebPageProps) {
+export function WebPage({ uri, style, linkLook, ref }: WebPageProps) {
   // A framed page of another origin cannot be told to reload: a new frame loads it afresh.
   const [generation, setGeneration] = useState(0);
   useImperativeHandle(ref, () => ({ reload: () => setGeneration((n) => n + 1) }), []);
@@ -22,8 +22,8 @@ export function WebPage({ uri, style, ref }: WebPageProps) {
   return (
     <View style={[styles.page, style]}>
       {isWebAddress(uri) && (
-        <View style={styles.bar}>
-          <a href={uri} target="_blank" rel="noopener noreferrer" style={linkStyle}>
+        <View style={[styles.bar, linkLook && { backgroundColor: linkLook.backgroundColor }]}>
+          <a href={uri} target="_blank" rel="noopener noreferrer" style={linkStyleOf(linkLook)}>
             {openInBrowserText}
           </a>
         </View>
@@ -40,14 +40,31 @@ export function WebPage({ uri, style, ref }: WebPageProps) {
 }
 
 const frameStyle = { flex: 1, width: '100%', border: 0 } as const;
-const linkStyle = { fontSize: 13, color: '#1565C0', textDecoration: 'underline' } as const;
+
+// A touch target of 44 or more each way, in the caller's text style.
+function linkStyleOf(look: WebPageProps['linkLook']): CSSProperties {
+  const text = look?.text ?? {};
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    minWidth: 44,
+    minHeight: 44,
+    padding: '0 12px',
+    fontFamily: text.fontFamily ?? 'inherit',
+    fontSize: text.fontSize ?? 14,
+    fontWeight: text.fontWeight ?? 'normal',
+    color: typeof text.color === 'string' ? text.color : '#1565C0',
+    textDecoration: 'none',
+  };
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: {
     alignItems: 'flex-end',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: 4,
     backgroundColor: '#F5F5F5',
   },
 });

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** The page's controller, kept by callers that reload. */
 export type WebPageHandle = {
@@ -12,5 +12,10 @@ export type WebPageProps = {
   /** Back and forward swipes, where the platform has them. */
   hasSwipeNavigation?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The look of the way out to the browser where the page is framed (on the web): the caller's
+   * theme, text and bar colours.
+   */
+  linkLook?: { text: TextStyle; backgroundColor: string };
   ref?: Ref<WebPageHandle>;
 };

@@ -218,6 +218,17 @@ describe('the menu', () => {
     ]);
   });
 
+  it("draws the menu in the theme's background and text colours", async () => {
+    await openBar();
+    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    await settle();
+    const { backgroundColor, textTheme } = AppTheme.lightTheme;
+    expect(screen.getByText('Settings')).toHaveStyle({ color: textTheme.bodyText1.color });
+    let node = screen.getByText('Settings').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.borderRadius !== 2) node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style)).toMatchObject({ backgroundColor });
+  });
+
   it.each<[string, AppSetting | undefined]>([
     ['no settings record', undefined],
     ['a record without App_Information__c', { schoolNameC: 'Demo' }],

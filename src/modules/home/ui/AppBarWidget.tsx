@@ -14,8 +14,9 @@ import { LanguageSelector } from '@/translator/LanguageSelector';
 import { AppLogoWidget } from '@/widgets/AppLogoWidget';
 import { Glyph } from '@/widgets/Glyph';
 import { SearchButtonWidget } from '@/widgets/SearchButtonWidget';
-import { showSnackBar } from '@/widgets/SnackBar';
+import { showSnackBar, standardNoticeMs } from '@/widgets/SnackBar';
 
+import { leadingHitSlops } from './leadingHitSlops';
 import { finishShowcase } from './tour/finishShowcase';
 import { ShowcaseTour } from './tour/ShowcaseTour';
 import { showcaseSlides } from './tour/showcaseSlides';
@@ -24,7 +25,6 @@ const barHeight = 60;
 const menuGlyph = 0xe806;
 const universalAccessGlyph = 0xf29a;
 const accessibilityBlue = '#2196F3';
-const noticeMs = 4000;
 const translatePicture = require('../../../../assets/images/gtranslate.png');
 
 type IconMenu = { text: 'Information' | 'Settings' | 'Permission' };
@@ -69,6 +69,14 @@ export function AppBarWidget({
 
   const isPhoneSized = isPhone();
   const translateSize = isPhoneSized ? 24 : 32;
+  const accessibilitySize = isPhoneSized ? 26 : 32;
+  const hitSlops = leadingHitSlops({
+    translateSize,
+    accessibilitySize,
+    marginBefore: styles.translateButton.marginLeft,
+    hasCloseButton: showClosebutton,
+    gap: styles.accessibilityButton.marginLeft,
+  });
   const iconColor = theme.appBarTheme.iconColor;
 
   const onLanguage = (language: string) => {
@@ -92,7 +100,7 @@ export function AppBarWidget({
     switch (text) {
       case 'Information':
         if (Globals.appSetting?.appInfoC === undefined) {
-          showSnackBar('No Information Available', noticeMs);
+          showSnackBar('No Information Available', standardNoticeMs);
         } else {
           navigation.navigate('InformationPage');
         }
@@ -143,6 +151,7 @@ export function AppBarWidget({
           accessibilityLabel="Translate"
           testID="app-bar-translate"
           style={[styles.translateButton, { width: translateSize, height: translateSize }]}
+          hitSlop={hitSlops.translate}
           onPress={() => setSelectorOpen(true)}
         >
           <Image
@@ -158,12 +167,13 @@ export function AppBarWidget({
             accessibilityLabel="Accessibility"
             testID="app-bar-accessibility"
             style={styles.accessibilityButton}
+            hitSlop={hitSlops.accessibility}
             onPress={onAccessibility}
           >
             <Glyph
               family="fontAwesome"
               codePoint={universalAccessGlyph}
-              size={isPhoneSized ? 26 : 32}
+              size={accessibilitySize}
               color={accessibilityBlue}
             />
           </Pressable>
@@ -178,7 +188,7 @@ export function AppBarWidget({
           <Menu
             visible
             onDismiss={() => setMenuOpen(false)}
-            contentStyle={styles.menu}
+            contentStyle={[styles.menu, { backgroundColor: theme.backgroundColor }]}
             anchor={menuButton}
           >
             {menuEntries.map((entry) => (
@@ -186,7 +196,11 @@ export function AppBarWidget({
                 key={entry.text}
                 title={entry.text}
                 style={styles.menuItem}
-                titleStyle={[theme.textTheme.bodyText1, styles.menuText]}
+                titleStyle={[
+                  theme.textTheme.bodyText1,
+                  styles.menuText,
+                  { color: theme.textTheme.bodyText1.color },
+                ]}
                 onPress={() => onMenuEntry(entry)}
               />
             ))}

@@ -41,6 +41,11 @@ describe('the first-run tour', () => {
     await startTour();
     expect(screen.getByText('Translate/Traducción/翻译/ترجمة/Traduction')).toBeTruthy();
     expect(screen.getByText('1/2')).toBeTruthy();
+    expect(screen.getByText('1/2')).toHaveStyle({ fontFamily: 'Roboto Regular' });
+    expect(screen.getByText('Translate/Traducción/翻译/ترجمة/Traduction')).toHaveStyle({
+      fontFamily: 'Roboto Regular',
+      fontSize: 18,
+    });
 
     tapAnywhere();
     await act(async () => {

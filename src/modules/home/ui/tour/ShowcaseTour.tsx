@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { withTextFamily } from '@/styles/textStyle';
+
 import { bubbleOrigin, holeAround, type WindowBox } from './showcaseGeometry';
 import { showcaseCounter, type ShowcaseSlide, type ShowcaseTarget } from './showcaseSlides';
 
@@ -143,13 +145,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  bubbleText: { color: 'white', fontSize: 18 },
-  counter: {
+  bubbleText: withTextFamily({ color: 'white', fontSize: 18 }),
+  counter: withTextFamily({
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 5,
     textAlign: 'center',
     color: 'white',
-  },
+  }),
 });
