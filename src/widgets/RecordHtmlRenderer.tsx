@@ -18,6 +18,9 @@ import { withTextFamily } from '@/styles/textStyle';
 
 import { htmlLinkTarget } from './htmlLinkTarget';
 
+/** The library's own renderer, for a page that dresses its HTML itself; loads with this chunk. */
+export { RenderHtml as HtmlRenderer };
+
 const tagsStyles: MixedStyleRecord = {
   table: { backgroundColor: '#EEEEEE50' },
   tr: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E' },

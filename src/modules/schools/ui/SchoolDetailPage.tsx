@@ -1,4 +1,4 @@
-import RenderHtml, { type RenderersProps } from '@native-html/render';
+import type { RenderersProps } from '@native-html/render';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
@@ -14,6 +14,7 @@ import {
   schoolShare,
 } from '@/modules/schools/model/schoolDetail';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
+import { lazyPage } from '@/navigation/lazyPage';
 import { MapBox } from '@/platform/map';
 import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
 import { mailtoUri, telUri } from '@/services/handOff';
@@ -29,6 +30,9 @@ import { ListBorderWidget } from '@/widgets/ListBorderWidget';
 import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
 import { pictureOr } from '@/widgets/pictureOr';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
+
+// The HTML renderer is large: it loads with the first page that shows HTML, in one chunk.
+const RenderHtml = lazyPage(() => import('@/widgets/RecordHtmlRenderer'), 'HtmlRenderer');
 
 const linkBlue = '#2196F3';
 const rowGap = 12.8;
