@@ -1,31 +1,31 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AboutusPage } from '@/widgets/AboutusPage';
-import { CommonPdfViewerPage } from '@/widgets/CommonPdfViewerPage';
-import { InAppUrlLauncer } from '@/widgets/InAppUrlLauncer';
-import { SoicalPageWebview } from '@/widgets/SoicalPageWebview';
-
 import type { CommonRoute, CommonStackParams } from './CommonStackParams';
-import { PlaceholderPage } from './PlaceholderPage';
+import type { PageLoader } from './lazyPage';
+import { notBuilt } from './PlaceholderPage';
 
 /** A page of the route `R`: it reads its params through its route, or takes none. */
 export type CommonScreen<R extends CommonRoute> =
   ComponentType<NativeStackScreenProps<CommonStackParams, R>> | ComponentType<object>;
 
-/** The page behind each route that every tab's stack can push. */
-export const commonScreens: { [R in CommonRoute]: CommonScreen<R> } = {
-  InAppUrlLauncer,
-  SoicalPageWebview,
-  CommonPdfViewerPage,
-  AboutusPage,
-  SubListPage: PlaceholderPage,
-  ContactPage: PlaceholderPage,
-  StaffDirectory: PlaceholderPage,
-  SchoolDetailPage: PlaceholderPage,
-  EventPage: PlaceholderPage,
-  SearchPage: PlaceholderPage,
-  InformationPage: PlaceholderPage,
-  SettingPage: PlaceholderPage,
-  AccessibilityPage: PlaceholderPage,
+/**
+ * The page behind each route that every tab's stack can push. Each page loads on first use: an
+ * entry is the route and the module that exports the page under the route's name, one line,
+ *   SubListPage: () => import('@/modules/families/ui/SubListPage'),
+ */
+export const commonScreens: { [R in CommonRoute]: PageLoader<R, CommonScreen<R>> } = {
+  InAppUrlLauncer: () => import('@/widgets/InAppUrlLauncer'),
+  SoicalPageWebview: () => import('@/widgets/SoicalPageWebview'),
+  CommonPdfViewerPage: () => import('@/widgets/CommonPdfViewerPage'),
+  AboutusPage: () => import('@/widgets/AboutusPage'),
+  SubListPage: notBuilt,
+  ContactPage: notBuilt,
+  StaffDirectory: notBuilt,
+  SchoolDetailPage: notBuilt,
+  EventPage: notBuilt,
+  SearchPage: notBuilt,
+  InformationPage: notBuilt,
+  SettingPage: notBuilt,
+  AccessibilityPage: notBuilt,
 };

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { FamilyPage } from '@/modules/families/ui/FamilyPage';
 import type { Section } from '@/modules/home/parseBottomNavigation';
 
-import { PlaceholderPage } from './PlaceholderPage';
+import type { PageLoader } from './lazyPage';
+import { notBuilt } from './PlaceholderPage';
 
 /** The route name of each section's first page in its tab's stack. */
 export const sectionPageNames = {
@@ -20,16 +20,20 @@ export const sectionPageNames = {
 export type SectionPageName = (typeof sectionPageNames)[Section];
 
 /**
- * The page each section's tab opens on. A page that is not built yet is the placeholder, which
- * shows the tab's label (the route's `title` param).
+ * The page each section's tab opens on, each its own chunk loaded on first use. An entry is the
+ * section and the module that exports the page under its route name above, one line,
+ *   news: () => import('@/modules/news/ui/NewsPage'),
+ * A page that is not built yet shows the tab's label (the route's `title` param).
  */
-export const sectionPages: Record<Section, ComponentType> = {
-  news: PlaceholderPage,
-  student: PlaceholderPage,
-  families: FamilyPage,
-  staff: PlaceholderPage,
-  social: PlaceholderPage,
-  about: PlaceholderPage,
-  school: PlaceholderPage,
-  resource: PlaceholderPage,
+export const sectionPages: {
+  [S in Section]: PageLoader<(typeof sectionPageNames)[S], ComponentType<never>>;
+} = {
+  news: notBuilt,
+  student: notBuilt,
+  families: () => import('@/modules/families/ui/FamilyPage'),
+  staff: notBuilt,
+  social: notBuilt,
+  about: notBuilt,
+  school: notBuilt,
+  resource: notBuilt,
 };
