@@ -1,5 +1,7 @@
 import type { JsonObject } from '@/services/json';
 
+import type { SliderFlags } from './sliderPages';
+
 /** The pages any tab's stack can push; params are plain JSON so a web reload can restore them. */
 export type CommonStackParams = {
   InAppUrlLauncer: { url: string; appBarTitle: string; isIframe?: boolean };
@@ -15,6 +17,7 @@ export type CommonStackParams = {
   InformationPage: undefined;
   SettingPage: undefined;
   AccessibilityPage: undefined;
+  SliderWidget: { items: JsonObject[]; currentIndex: number } & SliderFlags;
 };
 
 export type CommonRoute = keyof CommonStackParams;

@@ -28,4 +28,5 @@ export const commonScreens: { [R in CommonRoute]: PageLoader<R, CommonScreen<R>>
   InformationPage: notBuilt,
   SettingPage: notBuilt,
   AccessibilityPage: notBuilt,
+  SliderWidget: () => import('@/widgets/SliderWidget'),
 };

@@ -12,8 +12,8 @@ import {
   SDevent,
   type FamilyEvent,
 } from './FamilyEvent';
-import type {
-  CalendarListSuccess,
+import {
+  type CalendarListSuccess,
   ErrorLoading,
   FamiliesDataSucess,
   FamiliesSublistSucess,

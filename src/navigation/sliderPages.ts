@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+import type { JsonObject } from '@/services/json';
+
+/** What the slider shows one page of: one entry of the tapped list, as its JSON record. */
+export type SliderPageProps = { record: JsonObject };
+
+export type SliderPageKind = 'social' | 'aboutSD' | 'event' | 'news';
+
+export type SliderFlags = {
+  isSocialPage?: boolean;
+  isAboutSDPage?: boolean;
+  isEventPage?: boolean;
+};
+
+/** The kind of the slider's pages: the first flag set decides, in this order; none means news. */
+export function sliderPageKind(flags: SliderFlags): SliderPageKind {
+  if (flags.isSocialPage === true) return 'social';
+  if (flags.isAboutSDPage === true) return 'aboutSD';
+  if (flags.isEventPage === true) return 'event';
+  return 'news';
+}
+
+/** A kind whose detail page is not built yet shows an empty page. */
+function NoDetailPage() {
+  return null;
+}
+
+/** The detail page of each kind; a section registers its page here with one line. */
+export const sliderPages: Record<SliderPageKind, ComponentType<SliderPageProps>> = {
+  social: NoDetailPage,
+  aboutSD: NoDetailPage,
+  event: NoDetailPage,
+  news: NoDetailPage,
+};

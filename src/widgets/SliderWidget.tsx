@@ -1,0 +1,162 @@
+/**
+ * The full page that pages through the detail pages of one list, one entry per page.
+ *
+ * Registering a detail page: write a component that takes `{ record }` (one list entry as the JSON
+ * record the list page pushed) and put it against its kind in `sliderPages`
+ * (src/navigation/sliderPages.ts). The list page pushes the `SliderWidget` route with its entries
+ * as JSON records, the tapped index and the kind's flag.
+ */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CommonStackParams } from '@/navigation/CommonStackParams';
+import { sliderPageKind, sliderPages } from '@/navigation/sliderPages';
+import { isJsonObject, type JsonObject } from '@/services/json';
+import { isPhone } from '@/styles/textStyle';
+import { useAppTheme } from '@/styles/useAppTheme';
+
+import { AppLogoWidget } from './AppLogoWidget';
+import { BackButtonWidget } from './BackButtonWidget';
+import { Glyph } from './Glyph';
+
+const previousGlyph = 0xe80c;
+const nextGlyph = 0xe815;
+const endGrey = '#8D8D8D';
+const barHeight = 60;
+
+/** The position a slider opens on: the given index, kept inside the list. */
+export function firstPosition(currentIndex: unknown, count: number): number {
+  const index =
+    typeof currentIndex === 'number' && Number.isInteger(currentIndex) ? currentIndex : 0;
+  return Math.max(0, Math.min(index, count - 1));
+}
+
+export function SliderWidget({ route }: NativeStackScreenProps<CommonStackParams, 'SliderWidget'>) {
+  const params = route.params;
+  // A restored web address may carry anything; keep only the records.
+  const [items] = useState<JsonObject[]>(() =>
+    Array.isArray(params?.items) ? params.items.filter(isJsonObject) : [],
+  );
+  const [position, setPosition] = useState(() => firstPosition(params?.currentIndex, items.length));
+  const [width, setWidth] = useState(0);
+  const pager = useRef<FlatList<JsonObject>>(null);
+  const Page = sliderPages[sliderPageKind(params ?? {})];
+  const { appBarTheme, accentColor } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const iconSize = isPhone() ? 18 : 26;
+  const isFirst = position <= 0;
+  const isLast = position >= items.length - 1;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next === width) return;
+    // A new width (a turned tablet) keeps the shown page in view rather than the old offset.
+    if (width > 0) {
+      requestAnimationFrame(() =>
+        pager.current?.scrollToOffset({ offset: position * next, animated: false }),
+      );
+    }
+    setWidth(next);
+  };
+
+  // The web never reports the end of a scroll's momentum, so the position follows every scroll.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const settled = Math.round(event.nativeEvent.contentOffset.x / width);
+    setPosition(Math.max(0, Math.min(settled, items.length - 1)));
+  };
+
+  const moveTo = (index: number) => {
+    if (index < 0 || index >= items.length) return;
+    pager.current?.scrollToIndex({ index, animated: true });
+  };
+
+  const renderItem: ListRenderItem<JsonObject> = useCallback(
+    ({ item }) => (
+      <View style={{ width, flex: 1 }}>
+        <Page record={item} />
+      </View>
+    ),
+    [Page, width],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: appBarTheme.backgroundColor }]}>
+      <View
+        style={[
+          styles.bar,
+          { height: barHeight + insets.top, paddingTop: insets.top },
+          { backgroundColor: appBarTheme.backgroundColor },
+        ]}
+      >
+        <View style={styles.leading}>
+          <BackButtonWidget />
+        </View>
+        <View style={styles.title}>
+          <AppLogoWidget marginLeft={57} />
+        </View>
+        <IconButton
+          testID="slider-previous"
+          accessibilityLabel="Previous"
+          size={iconSize}
+          icon={({ size }) => (
+            <Glyph codePoint={previousGlyph} size={size} color={isFirst ? endGrey : accentColor} />
+          )}
+          onPress={() => moveTo(position - 1)}
+        />
+        <View style={styles.smallGap} />
+        <IconButton
+          testID="slider-next"
+          accessibilityLabel="Next"
+          size={iconSize}
+          icon={({ size }) => (
+            <Glyph codePoint={nextGlyph} size={size} color={isLast ? endGrey : accentColor} />
+          )}
+          onPress={() => moveTo(position + 1)}
+        />
+        <View style={styles.endGap} />
+      </View>
+      <View style={styles.page} onLayout={onLayout}>
+        {width > 0 && items.length > 0 && (
+          <FlatList
+            ref={pager}
+            testID="slider-pager"
+            data={items}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={renderItem}
+            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+            initialScrollIndex={position}
+            // The neighbours are built, so a half swipe already shows the next entry.
+            windowSize={3}
+            initialNumToRender={1}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', elevation: 0 },
+  leading: { width: 56, height: barHeight },
+  title: { flex: 1, justifyContent: 'center' },
+  smallGap: { width: 5.3 },
+  endGap: { width: 10 },
+});
