@@ -32,7 +32,7 @@ export const sectionPages: {
   student: notBuilt,
   families: () => import('@/modules/families/ui/FamilyPage'),
   staff: notBuilt,
-  social: notBuilt,
+  social: () => import('@/modules/social/ui/SocialPage'),
   about: notBuilt,
   school: notBuilt,
   resource: notBuilt,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { SocialDescription } from '@/modules/social/ui/SocialDescription';
 import type { JsonObject } from '@/services/json';
 
 /** What the slider shows one page of: one entry of the tapped list, as its JSON record. */
@@ -28,7 +29,7 @@ function NoDetailPage() {
 
 /** The detail page of each kind; a section registers its page here with one line. */
 export const sliderPages: Record<SliderPageKind, ComponentType<SliderPageProps>> = {
-  social: NoDetailPage,
+  social: SocialDescription,
   aboutSD: NoDetailPage,
   event: NoDetailPage,
   news: NoDetailPage,

@@ -51,10 +51,11 @@ export class Item {
 
 /**
  * The text of a converted element: a text itself, else its CDATA text, else its own text; the
- * texts of a repeated element joined by ", ". None when the element has no text.
+ * texts of a repeated element joined by ", ". None when the element has no text, or for "" (no
+ * element).
  */
 export function elementText(value: JsonValue | undefined): string | undefined {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return value === '' ? undefined : value;
   if (Array.isArray(value)) {
     const texts = value.map(elementText).filter((text) => text !== undefined);
     return texts.length > 0 ? texts.join(', ') : undefined;
