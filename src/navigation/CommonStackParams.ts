@@ -12,7 +12,7 @@ export type CommonStackParams = {
   ContactPage: { title?: string };
   StaffDirectory: { title?: string; aboutId?: string };
   SchoolDetailPage: { school: JsonObject };
-  EventPage: { title?: string };
+  EventPage: { title?: string; calendarId?: string };
   SearchPage: undefined;
   InformationPage: undefined;
   SettingPage: undefined;

@@ -19,7 +19,7 @@ export const commonScreens: { [R in CommonRoute]: PageLoader<R, CommonScreen<R>>
   SoicalPageWebview: () => import('@/widgets/SoicalPageWebview'),
   CommonPdfViewerPage: () => import('@/widgets/CommonPdfViewerPage'),
   AboutusPage: () => import('@/widgets/AboutusPage'),
-  SubListPage: notBuilt,
+  SubListPage: () => import('@/modules/shared/ui/SubListPage'),
   ContactPage: notBuilt,
   StaffDirectory: notBuilt,
   SchoolDetailPage: notBuilt,

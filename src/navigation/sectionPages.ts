@@ -31,9 +31,9 @@ export const sectionPages: {
   news: notBuilt,
   student: notBuilt,
   families: () => import('@/modules/families/ui/FamilyPage'),
-  staff: notBuilt,
+  staff: () => import('@/modules/staff/ui/StaffPage'),
   social: () => import('@/modules/social/ui/SocialPage'),
-  about: notBuilt,
+  about: () => import('@/modules/about/ui/AboutPage'),
   school: notBuilt,
-  resource: notBuilt,
+  resource: () => import('@/modules/resources/ui/ResourcesPage'),
 };

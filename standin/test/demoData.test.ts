@@ -132,8 +132,18 @@ describe('the demo school', () => {
 
       const parent = list.find((row) => row.Type__c === 'Sub-Menu')!;
       const subRows = await rows(
-        `SELECT Type__c,Sort_Order__c,School_App__c FROM ${subObject} where ${parentField}='${String(parent.Id)}'`,
+        `SELECT Type__c,URL__c,Sort_Order__c,School_App__c,Active_Status__c FROM ${subObject} where ${parentField}='${String(parent.Id)}'`,
       );
+      assert.ok(subRows.some((row) => !['Show', 'Hide'].includes(String(row.Active_Status__c))));
+
+      // Plain-http addresses open outside the app, so they must be pages served here.
+      const httpUrls = [...list, ...subRows]
+        .map((row) => String(row.URL__c))
+        .filter((url) => url.startsWith('http:'));
+      for (const url of httpUrls) {
+        assert.ok(url.startsWith(`${standin.origin}/files/`), url);
+        assert.equal((await fetch(url)).status, 200, url);
+      }
       const subKinds = new Set(subRows.map((row) => row.Type__c));
       for (const kind of subMenuKinds) assert.ok(subKinds.has(kind), `${subObject} ${kind}`);
       assert.ok(

@@ -10,7 +10,8 @@ import { Overrides } from '@/overrides/Overrides';
 import { request } from '@/platform/http';
 import { DbServices } from '@/services/DbServices';
 import { isJsonObject, type JsonObject } from '@/services/json';
-import { queryPath, soqlLiteral } from '@/services/soql';
+import { queryRecords } from '@/services/queryRecords';
+import { soqlLiteral } from '@/services/soql';
 
 import {
   CalendarListEvent,
@@ -127,15 +128,7 @@ export class FamilyBloc extends Bloc<FamilyEvent, FamilyState> {
     return this.query(staffDirectoryFields + filter, SDlist.fromJson);
   }
 
-  // The answer's records in the order received; any status but 200 fails.
-  private async query<T>(statement: string, read: (record: JsonObject) => T): Promise<T[]> {
-    const response = await this.dbServices.getapi(queryPath(statement));
-    if (response.statusCode !== 200) throw 'something_went_wrong';
-    const records = isJsonObject(response.data) ? response.data.records : undefined;
-    if (!Array.isArray(records)) throw new TypeError('records is not a list');
-    return records.map((record) => {
-      if (!isJsonObject(record)) throw new TypeError('A record is not a JSON object');
-      return read(record);
-    });
+  private query<T>(statement: string, read: (record: JsonObject) => T): Promise<T[]> {
+    return queryRecords(this.dbServices, statement, read);
   }
 }

@@ -44,7 +44,11 @@ const pdf: DispatchAction = {
   route: 'CommonPdfViewerPage',
   params: { url: 'https://s.test/a.pdf', appBarTitle: 'Row' },
 };
-const events: DispatchAction = { kind: 'navigate', route: 'EventPage', params: { title: 'Row' } };
+const events: DispatchAction = {
+  kind: 'navigate',
+  route: 'EventPage',
+  params: { title: 'Row', calendarId: 'cal@s.test' },
+};
 const subMenu = (sectionKey: string): DispatchAction => ({
   kind: 'navigate',
   route: 'SubListPage',

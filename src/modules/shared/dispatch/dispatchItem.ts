@@ -146,7 +146,7 @@ const kindRules: readonly Rule[] = [
     open: (item) =>
       item.calendarId === undefined || item.calendarId === ''
         ? notice('No calendar/events available')
-        : navigate('EventPage', { title: item.titleC }),
+        : navigate('EventPage', { title: item.titleC, calendarId: item.calendarId }),
   },
   {
     types: ['Sub-Menu'],

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
 import { dispatchItem, itemOfSharedList } from '@/modules/shared/dispatch/dispatchItem';
@@ -8,11 +7,11 @@ import type { SharedList } from '@/modules/shared/model/SharedList';
 import { RefreshableFlatList } from '@/platform/refresh';
 import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
-import { TranslationWidget } from '@/translator/TranslationWidget';
 import { CustomIconWidget } from '@/widgets/CustomIconWidget';
 import { Glyph } from '@/widgets/Glyph';
 import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
 
+import { MenuRow } from './MenuRow';
 import { rowIcon } from './rowIcon';
 import { SectionStatusView, useSectionHeader } from './SectionHeader';
 
@@ -22,8 +21,6 @@ export type CommonListWidgetProps = {
   /** "family", "staff" or "resources": the sub-menu page of a row loads from this section. */
   sectionKey: string;
 };
-
-const rowBorderColor = '#E1E4E7';
 
 /** A section's menu: one row per record, each opening its target by its kind. */
 export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
@@ -57,20 +54,12 @@ export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
       renderItem={({ item: row, index }) => {
         const icon = rowIcon(row);
         return (
-          <Pressable
-            testID={`section-row-${index}`}
-            accessibilityRole="button"
+          <MenuRow
+            index={index}
+            title={row.titleC ?? 'No title'}
             onPress={() => navigate(row)}
-            style={[
-              styles.row,
-              {
-                backgroundColor:
-                  index % 2 === 0 ? theme.colorScheme.background : theme.colorScheme.secondary,
-              },
-            ]}
-          >
-            <View testID={`section-row-icon-${index}`} style={styles.leading}>
-              {icon.kind === 'image' ? (
+            leading={
+              icon.kind === 'image' ? (
                 <CustomIconWidget iconUrl={icon.url} />
               ) : (
                 <Glyph
@@ -79,21 +68,9 @@ export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
                   size={isPhoneSized ? 24 : 32}
                   color={theme.colorScheme.primary}
                 />
-              )}
-            </View>
-            <View style={styles.title}>
-              <TranslationWidget
-                message={row.titleC ?? 'No title'}
-                toLanguage={language}
-                builder={(text) => <Text style={theme.textTheme.bodyText1}>{text}</Text>}
-              />
-            </View>
-            <MaterialIcons
-              name="arrow-forward-ios"
-              size={isPhoneSized ? 12 : 20}
-              color={theme.colorScheme.primary}
-            />
-          </Pressable>
+              )
+            }
+          />
         );
       }}
     />
@@ -102,16 +79,4 @@ export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
 
 const styles = StyleSheet.create({
   footer: { height: 45 },
-  row: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderWidth: 0.65,
-    borderColor: rowBorderColor,
-  },
-  // Titles line up whatever the icon's width, as in a standard list tile.
-  leading: { minWidth: 40 },
-  title: { flex: 1, marginHorizontal: 16 },
 });

@@ -1,0 +1,63 @@
+import { Bloc } from '@/core/bloc/Bloc';
+import { loadSortedRows } from '@/modules/shared/model/loadSortedRows';
+import { SharedList } from '@/modules/shared/model/SharedList';
+import { Overrides } from '@/overrides/Overrides';
+import { DbServices } from '@/services/DbServices';
+import { queryRecords } from '@/services/queryRecords';
+import { soqlLiteral } from '@/services/soql';
+
+import { ResourcesListEvent, ResourcesSublistEvent, type ResourcesEvent } from './ResourcesEvent';
+import {
+  ResourcesDataSucess,
+  ResourcesErrorLoading,
+  ResourcesInitial,
+  ResourcesLoading,
+  ResourcesSubListSucess,
+  type ResourcesState,
+} from './ResourcesState';
+
+/** Loads the resources menu and its sub-menus. */
+export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
+  private readonly dbServices = new DbServices();
+
+  constructor() {
+    super(new ResourcesInitial());
+    const states = {
+      loading: () => new ResourcesLoading(),
+      failure: (error: unknown) => new ResourcesErrorLoading(error),
+    };
+    this.on(ResourcesListEvent, (_event, emit) =>
+      loadSortedRows(emit, {
+        ...states,
+        read: () => this.getResourcesSDList(),
+        success: (rows) => new ResourcesDataSucess(rows),
+      }),
+    );
+    this.on(ResourcesSublistEvent, (event, emit) =>
+      loadSortedRows(emit, {
+        ...states,
+        read: () => this.getResourcesSubList(event.id),
+        success: (rows) => new ResourcesSubListSucess(rows),
+      }),
+    );
+  }
+
+  /** Selects no Name, App_Icon__c or Calendar_Id__c: these rows never carry them. */
+  getResourcesSDList(): Promise<SharedList[]> {
+    return queryRecords(
+      this.dbServices,
+      'SELECT Title__c,Id,Sort_Order__c,URL__c,App_Icon_URL__c,Active_Status__c,Type__c,RTF_HTML__c,PDF_URL__c FROM Resources_App__c where School_App__c = ' +
+        soqlLiteral(Overrides.SCHOOL_ID),
+      SharedList.fromJson,
+    );
+  }
+
+  getResourcesSubList(id: string): Promise<SharedList[]> {
+    return queryRecords(
+      this.dbServices,
+      'SELECT Title__c,URL__c,Id,Name, Type__c, PDF_URL__c, RTF_HTML__c,Sort_Order__c,App_Icon_URL__c,Active_Status__c FROM Resources_Sub_Menu_App__c where Resources_App__c=' +
+        soqlLiteral(id),
+      SharedList.fromJson,
+    );
+  }
+}

@@ -1,0 +1,69 @@
+import { Bloc } from '@/core/bloc/Bloc';
+import { getCalendarId } from '@/modules/families/bloc/FamilyBloc';
+import { loadSortedRows } from '@/modules/shared/model/loadSortedRows';
+import { SharedList } from '@/modules/shared/model/SharedList';
+import { Overrides } from '@/overrides/Overrides';
+import { DbServices } from '@/services/DbServices';
+import { queryRecords } from '@/services/queryRecords';
+import { soqlLiteral } from '@/services/soql';
+
+import { StaffPageEvent, StaffSubListEvent, type StaffEvent } from './StaffEvent';
+import {
+  ErrorInStaffLoading,
+  StaffDataSucess,
+  StaffInitial,
+  StaffLoading,
+  StaffSubListSucess,
+  type StaffState,
+} from './StaffState';
+
+/** Loads the staff menu, which also picks the calendar the events page shows, and its sub-menus. */
+export class StaffBloc extends Bloc<StaffEvent, StaffState> {
+  private readonly dbServices = new DbServices();
+
+  constructor() {
+    super(new StaffInitial());
+    const states = {
+      loading: () => new StaffLoading(),
+      failure: (error: unknown) => new ErrorInStaffLoading(error),
+    };
+    this.on(StaffPageEvent, (_event, emit) =>
+      loadSortedRows(emit, {
+        ...states,
+        read: () => this.getStaffDetails(),
+        inspect: (rows) => this.getCalendarId(rows),
+        success: (rows) => new StaffDataSucess(rows),
+      }),
+    );
+    this.on(StaffSubListEvent, (event, emit) =>
+      loadSortedRows(emit, {
+        ...states,
+        read: () => this.getStaffSubList(event.id),
+        success: (rows) => new StaffSubListSucess(rows),
+      }),
+    );
+  }
+
+  getStaffDetails(): Promise<SharedList[]> {
+    return queryRecords(
+      this.dbServices,
+      'SELECT Title__c,URL__c,Id,Name,PDF_URL__c,App_Icon_URL__c,Type__c, App_Icon__c,RTF_HTML__c,Sort_Order__c,Calendar_Id__c,Active_Status__c FROM Staff_App__c where School_App__c = ' +
+        soqlLiteral(Overrides.SCHOOL_ID),
+      SharedList.fromJson,
+    );
+  }
+
+  getStaffSubList(id: string): Promise<SharedList[]> {
+    return queryRecords(
+      this.dbServices,
+      'SELECT Title__c,URL__c,Id,Name,PDF_URL__c,Type__c,RTF_HTML__c,Sort_Order__c,App_Icon_URL__c,Active_Status__c  FROM Staff_Sub_Menu_App__c where   Staff_App__c =' +
+        soqlLiteral(id),
+      SharedList.fromJson,
+    );
+  }
+
+  /** The same rule as the families list: the first calendar id in the order received. */
+  getCalendarId(records: readonly SharedList[]): void {
+    getCalendarId(records);
+  }
+}
