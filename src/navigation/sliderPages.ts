@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { EventDescription } from '@/modules/calendar/ui/EventDescription';
 import { SocialDescription } from '@/modules/social/ui/SocialDescription';
 import type { JsonObject } from '@/services/json';
 
@@ -31,6 +32,6 @@ function NoDetailPage() {
 export const sliderPages: Record<SliderPageKind, ComponentType<SliderPageProps>> = {
   social: SocialDescription,
   aboutSD: NoDetailPage,
-  event: NoDetailPage,
+  event: EventDescription,
   news: NoDetailPage,
 };
