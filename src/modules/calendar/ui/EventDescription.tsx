@@ -60,7 +60,7 @@ export function EventDescription({ record }: SliderPageProps) {
 
   return (
     <PullToRefresh onRefresh={reload}>
-      <RefreshableScrollView contentContainerStyle={styles.column}>
+      <RefreshableScrollView testID="event-detail" contentContainerStyle={styles.column}>
         <View style={{ height: 8 }} />
         <Translated
           text={event.summary ?? ''}

@@ -22,7 +22,7 @@ export function TwoTabHeader({ labels, selected, onSelect }: TwoTabHeaderProps) 
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
-            testID={`tab-${label}`}
+            testID={`events-tab-${label}`}
             onPress={() => onSelect(index as 0 | 1)}
             style={[
               styles.tab,

@@ -85,7 +85,7 @@ export function SocialDescription({ record }: SliderPageProps) {
 
   return (
     <PullToRefresh onRefresh={reload}>
-      <RefreshableScrollView contentContainerStyle={styles.column}>
+      <RefreshableScrollView testID="social-detail" contentContainerStyle={styles.column}>
         <View testID="social-detail-title">
           <TranslationWidget
             message={cleanFeedText(titleText(item) ?? '')}
