@@ -4,7 +4,8 @@ export type SentRequest = {
   headers: Record<string, string>;
   body?: string;
 };
-type Answer = { status: number; body: string } | Error;
+type Answer =
+  { status: number; body: string | Uint8Array<ArrayBuffer>; contentType?: string } | Error;
 
 /** Replaces fetch with a queue of answers and records what was sent. */
 export function stubFetch(...answers: Answer[]) {
@@ -18,7 +19,8 @@ export function stubFetch(...answers: Answer[]) {
     });
     const answer = answers.length > 1 ? answers.shift()! : answers[0];
     if (answer instanceof Error) throw answer;
-    return new Response(answer.body, { status: answer.status });
+    const headers = answer.contentType ? { 'Content-Type': answer.contentType } : undefined;
+    return new Response(answer.body, { status: answer.status, headers });
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return sent;

@@ -103,6 +103,23 @@ describe('getapi', () => {
     expect(sent).toHaveLength(requests);
   });
 
+  it.each([
+    [
+      'ISO-8859-1',
+      'application/json; charset=ISO-8859-1',
+      [0x7b, 0x22, 0x4e, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d],
+    ],
+    [
+      'UTF-8',
+      'application/json;charset=UTF-8',
+      [0x7b, 0x22, 0x4e, 0x22, 0x3a, 0x22, 0xc3, 0xa9, 0x22, 0x7d],
+    ],
+  ])('decodes a %s answer by its declared character set', async (_name, contentType, body) => {
+    stubFetch({ status: 200, body: Uint8Array.from(body), contentType });
+    const result = await new DbServices().getapi('x');
+    expect(result.data).toEqual({ N: 'é' });
+  });
+
   it('raises a decoding error for a 200 that is not JSON', async () => {
     stubFetch({ status: 200, body: '<html>' });
     await expect(new DbServices().getapi('x')).rejects.toBeInstanceOf(SyntaxError);

@@ -3,6 +3,7 @@ import { Globals } from '@/globals/Globals';
 import { Overrides } from '@/overrides/Overrides';
 import { HttpStatusError, request } from '@/platform/http';
 
+import { decodeBytes } from './decodeBytes';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import { multipartForm } from './multipartForm';
 import { raiseAsNoConnection } from './noConnection';
@@ -12,12 +13,17 @@ import { ResponseModel } from './ResponseModel';
 // The back end may keep answering "Unauthorized"; after this many repeats its answer stands.
 const maxUnauthorizedRepeats = 2;
 
+async function answerText(response: Response): Promise<string> {
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  return decodeBytes(bytes, response.headers.get('Content-Type'));
+}
+
 async function withUnauthorizedRepeat(
   send: () => Promise<Response>,
 ): Promise<{ status: number; text: string }> {
   for (let attempt = 0; ; attempt++) {
     const response = await send();
-    const text = await response.text();
+    const text = await answerText(response);
     if (response.status === 200 || text !== 'Unauthorized' || attempt >= maxUnauthorizedRepeats) {
       return { status: response.status, text };
     }
@@ -37,7 +43,7 @@ export class DbServices {
       if (response.status < 200 || response.status > 299)
         throw new HttpStatusError(response.status);
       if (response.status !== 200) throw 'Something went wrong.';
-      const answer: unknown = JSON.parse(await response.text());
+      const answer: unknown = JSON.parse(await answerText(response));
       if (!isJsonObject(answer)) throw new Error('The token answer is not a JSON object');
       const token = answer.access_token;
       Globals.token = typeof token === 'string' ? token : undefined;

@@ -1,4 +1,4 @@
-import { mailtoUri, telUri } from './handOff';
+import { handOffUri, mailtoUri, telUri } from './handOff';
 
 describe('hand-off addresses', () => {
   it.each([
@@ -27,5 +27,26 @@ describe('hand-off addresses', () => {
     [undefined, undefined],
   ])('tel of %j is %j', (value, uri) => {
     expect(telUri(value)).toBe(uri);
+  });
+});
+
+describe('handOffUri', () => {
+  it.each([
+    ['mailto:office@school.test', 'mailto:office@school.test'],
+    ['MAILTO:office@school.test', 'mailto:office@school.test'],
+    ['mailto:office@school.test?subject=Hi&bcc=x@y.test', 'mailto:office@school.test'],
+    ['mailto:a%2Bb@school.test', 'mailto:a%2Bb@school.test'],
+    ['mailto:a%20b@school.test', undefined],
+    ['mailto:a@school.test,b@school.test', undefined],
+    ['mailto:a@school.test%0D%0ABcc:x@y.test', undefined],
+    ['mailto:', undefined],
+    ['tel:+44 20 7946 0000', 'tel:+442079460000'],
+    ['tel:+44%2020%207946%200000', 'tel:+442079460000'],
+    ['tel:123%23', 'tel:123%23'],
+    ['tel:call-me', undefined],
+    ['https://school.test', undefined],
+    ['mailto:%E0%A4%A', undefined],
+  ])('%j hands off %p', (href, expected) => {
+    expect(handOffUri(href)).toBe(expected);
   });
 });

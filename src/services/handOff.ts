@@ -29,3 +29,23 @@ export function telUri(value: JsonValue | undefined): string | undefined {
   if (!/\d/.test(number)) return undefined;
   return `tel:${number.replace(/#/g, '%23')}`;
 }
+
+function decoded(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A written "mailto:" or "tel:" link cleaned as a record's value is: the address alone (a mail
+ * link's query of headers is dropped), or undefined when it is not usable or of another scheme.
+ */
+export function handOffUri(href: string): string | undefined {
+  const match = /^(mailto|tel):([^?#]*)/i.exec(href);
+  if (!match) return undefined;
+  const value = decoded(match[2]);
+  if (value === undefined) return undefined;
+  return match[1].toLowerCase() === 'mailto' ? mailtoUri(value) : telUri(value);
+}

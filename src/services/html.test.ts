@@ -8,6 +8,14 @@ describe('parseHtml', () => {
     ['a whole document', '<html><head><title>T</title></head><body><b>x</b>y</body></html>', 'xy'],
     ['a head without a body', '<html><head><title>T</title></head><p>x</p></html>', 'x'],
     ['plain text', 'just text', 'just text'],
+    ['a style before the body', '<style>p{color:red}</style><p>a</p>', 'a'],
+    ['a title and meta before the body', '<title>T</title><meta charset="utf-8"><b>x</b>', 'x'],
+    ['a script before the body', '<script>var a = 1;</script> <p>b</p>', 'b'],
+    ['a style inside the body', '<p>a</p><style>b</style>', 'ab'],
+    ['text before a style', 'a<style>b</style>', 'ab'],
+    ['a comment and a doctype first', '<!DOCTYPE html><!-- c --><title>T</title>x', 'x'],
+    ['an html element without head or body', '<html><style>s</style><p>y</p></html>', 'y'],
+    ['only head matter', '<title>T</title><style>s</style>', ''],
   ])('reads %s', (_, html, text) => {
     expect(parseHtml(html)).toBe(text);
   });

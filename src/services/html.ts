@@ -1,15 +1,40 @@
-import { findOne, removeElement, textContent } from 'domutils';
+import { findOne, isTag, isText, textContent } from 'domutils';
 import { parseDocument } from 'htmlparser2';
+
+type ChildNode = ReturnType<typeof parseDocument>['children'][number];
+
+// Elements that an HTML document parser puts into the head while no body content has come yet.
+const headElements = new Set([
+  'base',
+  'basefont',
+  'bgsound',
+  'head',
+  'link',
+  'meta',
+  'noframes',
+  'noscript',
+  'script',
+  'style',
+  'template',
+  'title',
+]);
+
+function belongsToHead(node: ChildNode): boolean {
+  if (isTag(node)) return headElements.has(node.name);
+  if (isText(node)) return node.data.trim() === '';
+  return true;
+}
 
 /** The text content of the HTML's body, entities decoded, the texts joined without separators. */
 export function parseHtml(html: string): string {
   const document = parseDocument(html.replace(/\n/g, ''));
   const body = findOne((element) => element.name === 'body', document.children);
   if (body) return textContent(body);
-  // The parser adds no implicit body: a fragment's body is all of it but a <head>.
-  const head = findOne((element) => element.name === 'head', document.children);
-  if (head) removeElement(head);
-  return textContent(document);
+  // The parser adds no implicit body: the body starts at the first node that is not head matter.
+  const root = findOne((element) => element.name === 'html', document.children, false);
+  const nodes = root?.children ?? document.children;
+  const start = nodes.findIndex((node) => !belongsToHead(node));
+  return start < 0 ? '' : textContent(nodes.slice(start));
 }
 
 /** The "src" of the first img element, or "" when there is none or the input is not HTML text. */

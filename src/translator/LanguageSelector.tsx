@@ -20,6 +20,7 @@ import type { AppThemeData } from '@/styles/AppTheme';
 import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { Glyph } from '@/widgets/Glyph';
+import { touchTarget } from '@/widgets/touchTarget';
 
 import { matchingLanguages } from './matchingLanguages';
 import { Translations } from './Translations';
@@ -286,7 +287,9 @@ function themedStyles(theme: AppThemeData, isPhoneSized: boolean) {
     list: { flex: 1 },
     matches: { padding: 12 },
     allLanguages: { paddingBottom: 35 },
+    // A row is a whole touch target high.
     row: {
+      minHeight: touchTarget,
       flexDirection: 'row',
       alignItems: 'center',
       marginHorizontal: 10,

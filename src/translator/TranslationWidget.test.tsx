@@ -7,7 +7,7 @@ import { showSnackBar } from '@/widgets/SnackBar';
 import { TranslationAPI } from './TranslationAPI';
 import { TranslationWidget, translationErrorNotice } from './TranslationWidget';
 
-jest.mock('@/widgets/SnackBar', () => ({ showSnackBar: jest.fn() }));
+jest.mock('@/widgets/SnackBar', () => ({ showSnackBar: jest.fn(), standardNoticeMs: 4000 }));
 
 type Pending = { text: string; code: string; resolve: (t: string) => void; reject: () => void };
 let pending: Pending[];
@@ -143,7 +143,11 @@ describe('failures', () => {
     expect(showSnackBar).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(showSnackBar).toHaveBeenCalledTimes(1);
-    expect(showSnackBar).toHaveBeenCalledWith(translationErrorNotice);
+    // 30 from the bottom, padded on both sides, for the standard time.
+    expect(showSnackBar).toHaveBeenCalledWith(translationErrorNotice, 4000, {
+      bottomMargin: 30,
+      paddingRight: 16,
+    });
     expect(translationErrorNotice).toBe('Unable to translate, Please check internet connection');
 
     jest.advanceTimersByTime(10000);

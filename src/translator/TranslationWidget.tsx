@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
-import { showSnackBar } from '@/widgets/SnackBar';
+import { showSnackBar, standardNoticeMs } from '@/widgets/SnackBar';
 
 import { TranslationAPI } from './TranslationAPI';
 import { Translations } from './Translations';
@@ -22,7 +22,14 @@ const noticeDelayMs = 3000;
 function reportFailure(): void {
   if (Globals.isNetworkError) return;
   Globals.isNetworkError = true;
-  setTimeout(() => showSnackBar(translationErrorNotice), noticeDelayMs);
+  setTimeout(
+    () =>
+      showSnackBar(translationErrorNotice, standardNoticeMs, {
+        bottomMargin: 30,
+        paddingRight: 16,
+      }),
+    noticeDelayMs,
+  );
 }
 
 /** Shows `message` in the chosen language; `builder` makes the element that shows the text. */

@@ -35,6 +35,17 @@ describe('htmlShareText', () => {
     ['<p\nclass="lead">Two\nlines</p>', 'Two\nlines'],
     ['a < b and c > d', 'a  d'],
     ['no tags', 'no tags'],
+    [
+      '<h1>Welcome to Willowmere</h1><p>Everything you need.</p><ul><li>Day</li><li>Start</li></ul>',
+      'Welcome to Willowmere\nEverything you need.\nDay\nStart',
+    ],
+    ['<p>one<br>two<BR/>three<br />four</p>', 'one\ntwo\nthree\nfour'],
+    [
+      '<table><tr><th>Day</th><th>Start</th></tr><tr><td>Mon</td><td>8:30</td></tr></table>',
+      'Day Start\nMon 8:30',
+    ],
+    ['<H2 class="x">Title</H2 >Body', 'Title\nBody'],
+    ['<pre>a</pre><b>b</b><span>c</span>', 'abc'],
   ])('shares %j as %j', (html, text) => {
     expect(htmlShareText(html)).toBe(text);
   });
@@ -89,20 +100,35 @@ describe('AboutusPage', () => {
   });
 
   it.each([
-    'https://shop.school.test/uniform',
-    'HTTP://portal.school.test/',
-    'mailto:office@school.test',
-    'tel:+15551234',
-  ])('opens %j in the in-app web page titled with the page’s title', async (href) => {
-    await show({ htmlText: `<p><a href="${href}">Link</a></p>`, appBarTitle: 'Lunch Menu' });
+    ['mailto:office@school.test?subject=Hi', 'mailto:office@school.test'],
+    ['tel:+1 555 1234', 'tel:+15551234'],
+  ])('hands %j to the system, cleaned', async (href, handedOff) => {
+    await show({ htmlText: `<p><a href="${href}">Link</a></p>` });
+    fireEvent.press(screen.getByText('Link'));
+    expect(Utility.launchUrlOnExternalBrowser).toHaveBeenCalledWith(handedOff);
+    expect(screen.queryByText(inAppPage)).toBeNull();
+  });
+
+  it('opens nothing for a mail link to several addresses', async () => {
+    await show({ htmlText: '<p><a href="mailto:a@school.test,b@x.test">Link</a></p>' });
     fireEvent.press(screen.getByText('Link'));
     expect(Utility.launchUrlOnExternalBrowser).not.toHaveBeenCalled();
-    const opened = screen.getByText(inAppPage).props.children;
-    expect(JSON.parse(opened.replace(inAppPage, ''))).toEqual({
-      url: href,
-      appBarTitle: 'Lunch Menu',
-    });
+    expect(screen.queryByText(inAppPage)).toBeNull();
   });
+
+  it.each(['https://shop.school.test/uniform', 'HTTP://portal.school.test/'])(
+    'opens %j in the in-app web page titled with the page’s title',
+    async (href) => {
+      await show({ htmlText: `<p><a href="${href}">Link</a></p>`, appBarTitle: 'Lunch Menu' });
+      fireEvent.press(screen.getByText('Link'));
+      expect(Utility.launchUrlOnExternalBrowser).not.toHaveBeenCalled();
+      const opened = screen.getByText(inAppPage).props.children;
+      expect(JSON.parse(opened.replace(inAppPage, ''))).toEqual({
+        url: href,
+        appBarTitle: 'Lunch Menu',
+      });
+    },
+  );
 
   it('shows the HTML in the chosen language', async () => {
     Globals.selectedLanguage = 'French';

@@ -14,6 +14,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { Globals } from '@/globals/Globals';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
+import { handOffUri } from '@/services/handOff';
 import { Utility } from '@/services/Utility';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 
@@ -23,10 +24,18 @@ import { htmlLinkTarget } from './htmlLinkTarget';
 const htmlShareSubject = 'Please checkout this link';
 
 const tagPattern = /<[^>]*>/gm;
+const lineEndTag = /^<(\/(p|h[1-6]|li|tr)|br)[\s/>]/i;
+const cellEndTag = /^<\/(td|th)[\s>]/i;
+
+// Blocks end with a line break and cells with a blank, so that shared blocks do not run together.
+function tagReplacement(tag: string): string {
+  if (lineEndTag.test(tag)) return '\n';
+  return cellEndTag.test(tag) ? ' ' : '';
+}
 
 /** The share text of rich text: its tags dropped, the text and character references kept. */
 export function htmlShareText(htmlText: string): string {
-  return htmlText.replace(tagPattern, '');
+  return htmlText.replace(tagPattern, tagReplacement).replace(/ +\n/g, '\n').trimEnd();
 }
 
 const tagsStyles: MixedStyleRecord = {
@@ -61,7 +70,11 @@ export function AboutusPage({ route }: NativeStackScreenProps<CommonStackParams,
         // The renderer's href is normalised (a scheme in lower case); the rule reads it as written.
         onPress: (_event, normalisedHref, attributes) => {
           const href = attributes.href ?? normalisedHref;
-          if (htmlLinkTarget(href) === 'externalBrowser') {
+          const target = htmlLinkTarget(href);
+          if (target === 'handOff') {
+            const uri = handOffUri(href);
+            if (uri) void Utility.launchUrlOnExternalBrowser(uri);
+          } else if (target === 'externalBrowser') {
             void Utility.launchUrlOnExternalBrowser(href);
           } else {
             navigation.push('InAppUrlLauncer', { url: href, appBarTitle: appBarTitle ?? '' });

@@ -12,6 +12,7 @@ import { AppLogoWidget } from './AppLogoWidget';
 import { BackButtonWidget } from './BackButtonWidget';
 import { SearchButtonWidget } from './SearchButtonWidget';
 import { SharePopUp } from './SharePopUp';
+import { evenHitSlop, iconButtonPadding } from './touchTarget';
 
 /** The bar's height below the status bar. */
 const customAppBarHeight = 60;
@@ -44,6 +45,7 @@ export function CustomAppBarWidget(props: CustomAppBarWidgetProps) {
   const insets = useSafeAreaInsets();
   const bar = useRef<View>(null);
   const [actionsWidth, setActionsWidth] = useState(0);
+  const shareSize = isPhone() ? 20 : 28;
 
   const share = () => {
     if (shareSubject === 'null' || shareText.length < 2) return;
@@ -107,7 +109,8 @@ export function CustomAppBarWidget(props: CustomAppBarWidgetProps) {
             testID="share-button"
             accessibilityLabel="Share"
             icon="share-variant"
-            size={isPhone() ? 20 : 28}
+            size={shareSize}
+            hitSlop={evenHitSlop(shareSize + 2 * iconButtonPadding)}
             iconColor={appBarTheme.iconColor}
             onPress={share}
           />

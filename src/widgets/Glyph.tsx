@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Animated, type ColorValue } from 'react-native';
 
 /** The icon font files, keyed by the family name each is loaded under (for `useFonts`). */
 export const iconFonts = {
@@ -16,7 +16,7 @@ const fontFamilies: Record<GlyphFamily, keyof typeof iconFonts> = {
 export type GlyphProps = {
   codePoint: number;
   size: number;
-  color: string;
+  color: ColorValue | Animated.AnimatedInterpolation<string>;
   family?: GlyphFamily;
 };
 
@@ -28,7 +28,7 @@ function isCodePoint(value: number): boolean {
 /** One glyph of an icon font by its code point; a value that is no code point draws nothing. */
 export function Glyph({ codePoint, size, color, family = 'app' }: GlyphProps) {
   return (
-    <Text
+    <Animated.Text
       accessible={false}
       selectable={false}
       // A bold or italic parent would otherwise have the glyph slanted or thickened.
@@ -41,6 +41,6 @@ export function Glyph({ codePoint, size, color, family = 'app' }: GlyphProps) {
       }}
     >
       {isCodePoint(codePoint) ? String.fromCodePoint(codePoint) : ''}
-    </Text>
+    </Animated.Text>
   );
 }

@@ -7,6 +7,7 @@ import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 
 import { Glyph } from './Glyph';
+import { evenHitSlop, iconButtonPadding } from './touchTarget';
 
 const searchGlyph = 0xe805;
 
@@ -14,13 +15,15 @@ const searchGlyph = 0xe805;
 export function SearchButtonWidget() {
   const navigation = useNavigation<NativeStackNavigationProp<CommonStackParams>>();
   const { appBarTheme } = useAppTheme();
+  const size = isPhone() ? 22 : 30;
   return (
     <IconButton
       testID="search-button"
       accessibilityLabel="Search"
-      size={isPhone() ? 22 : 30}
-      icon={({ size }) => (
-        <Glyph codePoint={searchGlyph} size={size} color={appBarTheme.iconColor} />
+      size={size}
+      hitSlop={evenHitSlop(size + 2 * iconButtonPadding)}
+      icon={({ size: glyphSize }) => (
+        <Glyph codePoint={searchGlyph} size={glyphSize} color={appBarTheme.iconColor} />
       )}
       onPress={() => navigation.push('SearchPage')}
     />

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeHolder } from '@/app/ThemeHolder';
 import { buildLightTheme } from '@/styles/lightTheme';
 
-import { showSnackBar, SnackBarHost } from './SnackBar';
+import { showSnackBar, snackBarFloor, SnackBarHost } from './SnackBar';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -61,5 +62,40 @@ describe('SnackBarHost', () => {
     expect(() => showSnackBar('Nobody listens')).not.toThrow();
     renderHost();
     expect(screen.queryByText('Nobody listens')).not.toBeOnTheScreen();
+  });
+
+  // The style of the nearest view around the text that passes the test.
+  const styleAround = (text: string, test: (style: Record<string, unknown>) => boolean) => {
+    let node = screen.getByText(text).parent;
+    while (node && !test(StyleSheet.flatten(node.props.style) ?? {})) node = node.parent;
+    return StyleSheet.flatten(node!.props.style);
+  };
+  const wrapperOf = (text: string) => styleAround(text, (style) => style.position === 'absolute');
+
+  it.each([
+    ['no tab bar', 0, 0],
+    ['a tab bar of 60', 60, 60],
+  ])('stands above the bottom with %s', (_name, floor, bottom) => {
+    renderHost();
+    act(() => {
+      snackBarFloor.value = floor;
+    });
+    act(() => showSnackBar('Saved'));
+    expect(wrapperOf('Saved')).toMatchObject({ bottom, position: 'absolute' });
+    act(() => {
+      snackBarFloor.value = 0;
+    });
+  });
+
+  it.each([
+    ['the standard layout', {}, Dimensions.get('window').height * 0.04, 0],
+    ['a layout of its own', { bottomMargin: 30, paddingRight: 16 }, 30, 16],
+  ])('places a notice of %s', (_name, layout, marginBottom, paddingRight) => {
+    renderHost();
+    act(() => showSnackBar('Placed', 4000, layout));
+    const margins = styleAround('Placed', (style) => style.marginBottom !== undefined);
+    expect(margins).toMatchObject({ marginHorizontal: 16, marginBottom });
+    const paddings = styleAround('Placed', (style) => style.paddingLeft !== undefined);
+    expect(paddings).toMatchObject({ paddingLeft: 16, paddingRight });
   });
 });

@@ -1,6 +1,6 @@
 import { readDeviceFacts } from '.';
 
-type Facts = Record<string, string | null>;
+type Facts = Record<string, string | number | null>;
 let mockFacts: Facts = {};
 let mockAndroidId = '';
 const read = (name: string) => ({ get: () => mockFacts[name], enumerable: true });
@@ -14,6 +14,11 @@ jest.mock('expo-device', () =>
       modelName: read('modelName'),
       modelId: read('modelId'),
       deviceName: read('deviceName'),
+      deviceType: read('deviceType'),
+      DeviceType: {
+        value: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
+        enumerable: true,
+      },
     },
   ),
 );
@@ -34,6 +39,7 @@ const iPad = {
   modelName: 'iPad Air (5th generation)',
   modelId: 'iPad13,16',
   deviceName: "Sam's iPad",
+  deviceType: 2,
 };
 const unknown = {
   manufacturer: null,
@@ -67,6 +73,20 @@ describe('readDeviceFacts', () => {
       '',
       // iOS names the system as the maker, and the device's own name runs into the model.
       { manufacturer: 'iPadOS', systemVersion: '17.4', model: "Sam's iPadiPad" },
+    ],
+    [
+      'an iPad simulator',
+      'ios',
+      { ...iPad, modelId: 'arm64', deviceName: 'iPad Air' },
+      '',
+      { manufacturer: 'iPadOS', systemVersion: '17.4', model: 'iPad AiriPad' },
+    ],
+    [
+      'an iPad app on a Mac',
+      'ios',
+      { ...iPad, modelId: 'MacBookPro18,3', deviceName: 'Mac', deviceType: 3 },
+      '',
+      { manufacturer: 'iPadOS', systemVersion: '17.4', model: 'MaciPad' },
     ],
     ['android without device information', 'android', unknown, '', {}],
     ['ios without device information', 'ios', unknown, '', {}],

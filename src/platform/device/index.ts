@@ -3,6 +3,8 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
+import { genericIosModel, type IosIdiom } from './genericIosModel';
+
 export type PlatformName = 'android' | 'ios' | 'web' | 'other';
 
 export const platformName: PlatformName =
@@ -15,9 +17,16 @@ export function windowSize(): { width: number; height: number } {
   return { width, height };
 }
 
-/** The generic iOS model ("iPhone", "iPad", "iPod"), from the model id such as "iPad13,4". */
+// An iPad app on a Mac runs in the iPad idiom; the device layer calls it a desktop.
+function iosIdiom(): IosIdiom {
+  const kind = Device.deviceType;
+  if (kind === Device.DeviceType.TABLET || kind === Device.DeviceType.DESKTOP) return 'pad';
+  return kind === Device.DeviceType.PHONE ? 'phone' : 'other';
+}
+
+/** The generic iOS model ("iPhone", "iPad", "iPod"). */
 export async function iosModelName(): Promise<string> {
-  return (Device.modelId ?? '').replace(/[\d,]+$/, '');
+  return genericIosModel(iosIdiom(), Device.modelId);
 }
 
 /** What the support mail tells about the device; a fact the platform does not give is absent. */

@@ -2,7 +2,7 @@ import { MemoryByteStore } from '../../../../test/memoryByteStore';
 import { type Bytes, fileOf, tagged, valueFrame } from '../../../../test/storeFileBytes';
 import { RecordDb } from '@/services/recordDb/RecordDb';
 
-import { Recent } from './Recent';
+import { Recent, type RecentFields } from './Recent';
 import { RecentAdapter } from './RecentAdapter';
 
 const isRecent = (value: unknown): value is Recent => value instanceof Recent;
@@ -172,8 +172,38 @@ describe('the stored form of a recent search', () => {
     await expect(openOver(new MemoryByteStore(recordFile(fields)))).rejects.toThrow(TypeError);
   });
 
-  it('refuses to store an entryKind that could not be read back', async () => {
-    const store = await openOver(new MemoryByteStore());
-    expect(() => store.add(new Recent({ entryKind: 1.5 }))).toThrow(TypeError);
+  it.each<[string, Record<string, unknown>]>([
+    ['an entryKind that is not whole', { entryKind: 1.5 }],
+    ['a missing entryKind', {}],
+    ['a number in a text field', { entryKind: 1, titleC: 42 }],
+    ['a list in a text field', { entryKind: 1, emailC: ['a@b.org'] }],
+    ['a date in a JSON field', { entryKind: 1, statusC: new Date(0) }],
+    [
+      'a record nested in a JSON field',
+      { entryKind: 1, descriptionC: [new Recent({ entryKind: 1 })] },
+    ],
+    ['a class instance deep in a JSON field', { entryKind: 1, geoLocation: { at: new Map() } }],
+  ])('refuses to store %s, and the store still opens afterwards', async (_case, fields) => {
+    const file = new MemoryByteStore();
+    const store = await openOver(file);
+    await store.add(new Recent({ entryKind: 1, titleC: 'kept' }));
+    expect(() => store.add(new Recent(fields as unknown as RecentFields))).toThrow(TypeError);
+    await settle();
+    const reopened = await openOver(file);
+    expect(reopened.values().map((recent) => recent.titleC)).toEqual(['kept']);
+  });
+
+  it('stores what the reader takes back: absent texts, nulls and plain JSON', async () => {
+    const file = new MemoryByteStore();
+    const store = await openOver(file);
+    const recent = new Recent({
+      entryKind: 2,
+      titleC: undefined,
+      descriptionC: { a: [1, 'b', null, { c: false }], d: undefined },
+    } as unknown as RecentFields);
+    await store.add(recent);
+    await settle();
+    const [read] = (await openOver(file)).values();
+    expect(read.descriptionC).toEqual({ a: [1, 'b', null, { c: false }], d: null });
   });
 });

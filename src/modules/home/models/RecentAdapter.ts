@@ -44,6 +44,25 @@ function isJsonValue(value: unknown): value is JsonValue {
   );
 }
 
+// What the writer stores as absent reads back as null, which a JSON value may hold.
+function readsBackAsJson(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (['string', 'number', 'boolean'].includes(typeof value)) return true;
+  if (Array.isArray(value)) return value.every(readsBackAsJson);
+  return (
+    isJsonObject(value) &&
+    Object.getPrototypeOf(value) === Object.prototype &&
+    Object.values(value).every(readsBackAsJson)
+  );
+}
+
+// A field value is written only when the reader takes it back, so one record cannot close the store.
+const writable: Record<Kind, (value: unknown) => boolean> = {
+  integer: (value) => Number.isInteger(value),
+  text: (value) => value === undefined || value === null || typeof value === 'string',
+  json: readsBackAsJson,
+};
+
 const accepts: Record<Kind, (tagged: TaggedValue) => boolean> = {
   integer: ({ tag }) => tag === Tag.integer,
   text: ({ value }) => typeof value === 'string',
@@ -66,7 +85,9 @@ export class RecentAdapter implements TypeAdapter<Recent> {
   }
 
   write(writer: BinaryWriter, record: Recent): void {
-    if (!Number.isInteger(record.entryKind)) throw new TypeError('Recent.entryKind is not integer');
+    for (const [name, kind] of storedFields) {
+      if (!writable[kind](record[name])) throw new TypeError(`Recent.${name} is not ${kind}`);
+    }
     writer.writeByte(storedFields.length);
     storedFields.forEach(([name], index) => {
       writer.writeByte(index);

@@ -14,8 +14,9 @@ import { LanguageSelector } from '@/translator/LanguageSelector';
 import { AppLogoWidget } from '@/widgets/AppLogoWidget';
 import { Glyph } from '@/widgets/Glyph';
 import { SearchButtonWidget } from '@/widgets/SearchButtonWidget';
-import { showSnackBar } from '@/widgets/SnackBar';
+import { showSnackBar, standardNoticeMs } from '@/widgets/SnackBar';
 
+import { leadingHitSlops } from './leadingHitSlops';
 import { finishShowcase } from './tour/finishShowcase';
 import { ShowcaseTour } from './tour/ShowcaseTour';
 import { showcaseSlides } from './tour/showcaseSlides';
@@ -24,7 +25,6 @@ const barHeight = 60;
 const menuGlyph = 0xe806;
 const universalAccessGlyph = 0xf29a;
 const accessibilityBlue = '#2196F3';
-const noticeMs = 4000;
 
 type IconMenu = { text: 'Information' | 'Settings' | 'Permission' };
 const menuEntries: readonly IconMenu[] = [
@@ -68,6 +68,14 @@ export function AppBarWidget({
 
   const isPhoneSized = isPhone();
   const translateSize = isPhoneSized ? 24 : 32;
+  const accessibilitySize = isPhoneSized ? 26 : 32;
+  const hitSlops = leadingHitSlops({
+    translateSize,
+    accessibilitySize,
+    marginBefore: styles.translateButton.marginLeft,
+    hasCloseButton: showClosebutton,
+    gap: styles.accessibilityButton.marginLeft,
+  });
   const iconColor = theme.appBarTheme.iconColor;
 
   const onLanguage = (language: string) => {
@@ -91,7 +99,7 @@ export function AppBarWidget({
     switch (text) {
       case 'Information':
         if (Globals.appSetting?.appInfoC === undefined) {
-          showSnackBar('No Information Available', noticeMs);
+          showSnackBar('No Information Available', standardNoticeMs);
         } else {
           navigation.navigate('InformationPage');
         }
@@ -143,6 +151,7 @@ export function AppBarWidget({
           testID="app-bar-translate"
           // A box of the picture's size, whether or not the icon font has loaded.
           style={[styles.translateButton, { width: translateSize, height: translateSize }]}
+          hitSlop={hitSlops.translate}
           onPress={() => setSelectorOpen(true)}
         >
           <Icon source="translate" size={translateSize} color={iconColor} />
@@ -154,12 +163,13 @@ export function AppBarWidget({
             accessibilityLabel="Accessibility"
             testID="app-bar-accessibility"
             style={styles.accessibilityButton}
+            hitSlop={hitSlops.accessibility}
             onPress={onAccessibility}
           >
             <Glyph
               family="fontAwesome"
               codePoint={universalAccessGlyph}
-              size={isPhoneSized ? 26 : 32}
+              size={accessibilitySize}
               color={accessibilityBlue}
             />
           </Pressable>

@@ -1,11 +1,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Tab } from '@/modules/home/parseBottomNavigation';
 import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
+import { snackBarFloor } from '@/widgets/SnackBar';
 
 import { TabBarItem } from './TabBarItem';
 import { useIsKeyboardShown } from './useIsKeyboardShown';
@@ -22,9 +24,18 @@ export function HomeTabBar({ state, descriptors, navigation, tabs, onSelect }: H
   const { bottom } = useSafeAreaInsets();
   const isKeyboardShown = useIsKeyboardShown();
   const focused = state.routes[state.index];
-  if (descriptors[focused.key]?.options.tabBarHideOnKeyboard && isKeyboardShown) return null;
-
+  const isHidden =
+    Boolean(descriptors[focused.key]?.options.tabBarHideOnKeyboard) && isKeyboardShown;
   const height = isPhone() ? 60 : 70;
+  const drawnHeight = isHidden ? 0 : height + bottom;
+  useEffect(() => {
+    snackBarFloor.value = drawnHeight;
+    return () => {
+      snackBarFloor.value = 0;
+    };
+  }, [drawnHeight]);
+  if (isHidden) return null;
+
   const press = (index: number) => {
     const route = state.routes[index];
     // The tab's own stack returns to its first page when its selected item is tapped again.

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/notifier/useNotifier';
 import { Globals } from '@/globals/Globals';
@@ -9,8 +10,14 @@ import { TranslationWidget } from '@/translator/TranslationWidget';
 import { Glyph } from '@/widgets/Glyph';
 import { SpacerWidget } from '@/widgets/SpacerWidget';
 
+import { tabDotPosition } from './tabDotPosition';
+import { useColorTransition } from './useColorTransition';
+
 export const unselectedItemColor = '#8E8E93';
 const dotColor = '#F44336';
+// As wide as the dot's offset needs, so the dot lands at the glyph's upper right.
+const iconAreaWidth = 64;
+const switchMs = 200;
 
 export type TabBarItemProps = {
   tab: Tab;
@@ -23,9 +30,14 @@ export type TabBarItemProps = {
 export function TabBarItem({ tab, index, isSelected, onPress }: TabBarItemProps) {
   const { colorScheme, textTheme } = useAppTheme();
   const isUnread = useNotifier(Globals.indicator);
-  const color = isSelected ? colorScheme.primary : unselectedItemColor;
+  const color = useColorTransition(
+    isSelected ? colorScheme.primary : unselectedItemColor,
+    switchMs,
+  );
   const isPhoneSized = isPhone();
   const iconSize = isPhoneSized ? 24 : 30;
+  // The area shrinks with a narrow tab; until it is measured it has its full width.
+  const [areaWidth, setAreaWidth] = useState(iconAreaWidth);
   // The tablet bar has room below its glyph for one line of the tablet label size only.
   const labelLines = isPhoneSized ? 2 : 1;
   return (
@@ -36,9 +48,17 @@ export function TabBarItem({ tab, index, isSelected, onPress }: TabBarItemProps)
       onPress={onPress}
       style={styles.item}
     >
-      <View style={[styles.iconArea, { height: iconSize }]}>
+      <View
+        style={[styles.iconArea, { height: iconSize }]}
+        onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width)}
+      >
         <Glyph codePoint={tab.codePoint} size={iconSize} color={color} family="app" />
-        {tab.showsDot && isUnread && <View testID="news-dot" style={styles.dot} />}
+        {tab.showsDot && isUnread && (
+          <View
+            testID="news-dot"
+            style={[styles.dot, tabDotPosition(areaWidth, iconSize, dotSize)]}
+          />
+        )}
       </View>
       <SpacerWidget height={2} />
       <TranslationWidget
@@ -46,30 +66,35 @@ export function TabBarItem({ tab, index, isSelected, onPress }: TabBarItemProps)
         toLanguage={Globals.selectedLanguage ?? ''}
         shimmerHeight={8}
         builder={(text) => (
-          <Text
+          <Animated.Text
             numberOfLines={labelLines}
             ellipsizeMode="tail"
             style={[textTheme.headline4, styles.label, { color }]}
           >
             {text}
-          </Text>
+          </Animated.Text>
         )}
       />
     </Pressable>
   );
 }
 
+const dotSize = 7;
+
 const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // As wide as the dot's offset needs, so the dot lands at the glyph's upper right.
-  iconArea: { width: 64, alignItems: 'center', justifyContent: 'center' },
+  // Never wider than its share of the bar, whatever its glyph and label ask for.
+  item: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  iconArea: {
+    width: '100%',
+    maxWidth: iconAreaWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: {
     position: 'absolute',
-    left: 50,
-    bottom: 15,
-    width: 7,
-    height: 7,
-    borderRadius: 3.5,
+    width: dotSize,
+    height: dotSize,
+    borderRadius: dotSize / 2,
     backgroundColor: dotColor,
   },
   label: { textAlign: 'center' },

@@ -125,7 +125,21 @@ const table: Case[] = [
   ],
   ['URL with https', { typeC: 'URL', url: 'https://s.test/a' }, same(inApp('https://s.test/a'))],
   ['URL with HTTP', { typeC: 'URL', url: 'HTTP://s.test/a' }, same(inApp('HTTP://s.test/a'))],
-  ['URL with mailto', { typeC: 'URL', url: 'mailto:a@s.test' }, same(inApp('mailto:a@s.test'))],
+  [
+    'URL with mailto',
+    { typeC: 'URL', url: 'mailto:a@s.test?bcc=x@y.test' },
+    same({ kind: 'external', url: 'mailto:a@s.test' }),
+  ],
+  [
+    'URL with tel',
+    { typeC: 'URL', url: 'TEL:+44 20 7946' },
+    same({ kind: 'external', url: 'tel:+44207946' }),
+  ],
+  [
+    'URL with an unusable mailto',
+    { typeC: 'URL', url: 'mailto:a@s.test,b@s.test' },
+    same(noticeOf('No link available')),
+  ],
   ['URL without a scheme', { typeC: 'URL', url: 's.test/http' }, same(inApp('s.test/http'))],
   [
     'URL without a title',

@@ -2,6 +2,7 @@ import type { Recent } from '@/modules/home/models/Recent';
 import type { SearchList } from '@/modules/home/models/SearchList';
 import type { SharedList } from '@/modules/shared/model/SharedList';
 import type { CommonRoute, CommonStackParams } from '@/navigation/CommonStackParams';
+import { handOffUri } from '@/services/handOff';
 import type { JsonObject } from '@/services/json';
 import { htmlLinkTarget } from '@/widgets/htmlLinkTarget';
 
@@ -50,9 +51,15 @@ const navigate = <R extends CommonRoute>(route: R, params: CommonStackParams[R])
 // Pages that need a title show what the row itself shows for a missing one.
 const titleOf = (item: DispatchItem) => item.titleC ?? 'No title';
 
-// Addresses of scheme exactly "http" go to the external browser, all others to the in-app page.
+// Addresses of scheme exactly "http" go to the external browser, mail and phone links to their
+// handler once cleaned, all others to the in-app page.
 function linkAction(url: string, appBarTitle: string): DispatchAction {
-  return htmlLinkTarget(url) === 'externalBrowser'
+  const target = htmlLinkTarget(url);
+  if (target === 'handOff') {
+    const uri = handOffUri(url);
+    return uri ? { kind: 'external', url: uri } : notice('No link available');
+  }
+  return target === 'externalBrowser'
     ? { kind: 'external', url }
     : navigate('InAppUrlLauncer', { url, appBarTitle });
 }
