@@ -15,6 +15,10 @@ describe('home screen', () => {
   for (const viewport of ['phone', 'tablet'] as const) {
     it(`shows the unread dot on "News" when a push arrives, and selecting the tab lowers it (${viewport})`, async () => {
       const context = await app().newContext(viewport);
+      // Past the first-run tour, which plays over the news page the app opens on.
+      await context.addInitScript({
+        content: `localStorage.setItem('hasShowcaseInitialised', 'true');`,
+      });
       const streamOpened = new Promise<void>((resolve) =>
         context.on('response', (response) => {
           if (response.url().includes('/api/v1/push-stream')) resolve();

@@ -119,7 +119,7 @@ describe('section pages', () => {
     const opened = await openFamilies(app);
     ({ context } = opened);
     await row(opened.page, 'Term Dates').click();
-    await opened.page.locator('iframe[src$="/files/docs/term-dates.pdf"]').waitFor();
+    await opened.page.locator('iframe[title="PDF document"][src^="blob:"]').waitFor();
   });
 
   it('opens the page of an HTML row with its styled table', async () => {

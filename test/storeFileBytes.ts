@@ -34,7 +34,8 @@ export const tagged = {
   ],
 };
 
-function frame(key: Bytes, value: Bytes): Bytes {
+/** A frame of any key bytes, with its length and a good checksum. */
+export function frame(key: Bytes, value: Bytes): Bytes {
   const head = [...u32(4 + key.length + value.length + 4), ...key, ...value];
   return [...head, ...u32(crc32(Buffer.from(head)))];
 }

@@ -21,7 +21,7 @@ export const commonScreens: { [R in CommonRoute]: PageLoader<R, CommonScreen<R>>
   AboutusPage: () => import('@/widgets/AboutusPage'),
   SubListPage: () => import('@/modules/shared/ui/SubListPage'),
   ContactPage: () => import('@/modules/contact/ui/ContactPage'),
-  StaffDirectory: notBuilt,
+  StaffDirectory: () => import('@/modules/staffDirectory/ui/StaffDirectory'),
   SchoolDetailPage: notBuilt,
   EventPage: () => import('@/modules/calendar/ui/EventPage'),
   SearchPage: notBuilt,

@@ -28,7 +28,7 @@ export type SectionPageName = (typeof sectionPageNames)[Section];
 export const sectionPages: {
   [S in Section]: PageLoader<(typeof sectionPageNames)[S], ComponentType<never>>;
 } = {
-  news: notBuilt,
+  news: () => import('@/modules/news/ui/NewsPage'),
   student: notBuilt,
   families: () => import('@/modules/families/ui/FamilyPage'),
   staff: () => import('@/modules/staff/ui/StaffPage'),

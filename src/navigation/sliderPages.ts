@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { EventDescription } from '@/modules/calendar/ui/EventDescription';
+import { Newdescription } from '@/modules/news/ui/Newdescription';
 import { SocialDescription } from '@/modules/social/ui/SocialDescription';
+import { AboutSDDetailPage } from '@/modules/staffDirectory/ui/AboutSDDetailPage';
 import type { JsonObject } from '@/services/json';
 
 /** What the slider shows one page of: one entry of the tapped list, as its JSON record. */
@@ -23,15 +25,10 @@ export function sliderPageKind(flags: SliderFlags): SliderPageKind {
   return 'news';
 }
 
-/** A kind whose detail page is not built yet shows an empty page. */
-function NoDetailPage() {
-  return null;
-}
-
 /** The detail page of each kind; a section registers its page here with one line. */
 export const sliderPages: Record<SliderPageKind, ComponentType<SliderPageProps>> = {
   social: SocialDescription,
-  aboutSD: NoDetailPage,
+  aboutSD: AboutSDDetailPage,
   event: EventDescription,
-  news: NoDetailPage,
+  news: Newdescription,
 };

@@ -154,6 +154,11 @@ it.each([
   ["O'Brien", "'O\\'Brien'"],
   ['a\\b', "'a\\\\b'"],
   ["x' OR Id != '", "'x\\' OR Id != \\''"],
+  ['say "hi"', '\'say \\"hi\\"\''],
+  ['a\nb\r\nc', "'a\\nb\\r\\nc'"],
+  ['a\tb\bc\fd', "'a\\tb\\bc\\fd'"],
+  ['\\\n', "'\\\\\\n'"],
+  ['a0C5g000001AbcDEAY', "'a0C5g000001AbcDEAY'"],
 ])('soqlLiteral(%p) quotes safely', (value, literal) => {
   expect(soqlLiteral(value)).toBe(literal);
 });

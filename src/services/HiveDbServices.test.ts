@@ -66,19 +66,36 @@ describe('failures', () => {
     await expect(new HiveDbServices().getListLength()).rejects.toEqual(raised);
   });
 
-  it('fails every operation while a record cannot be read, and opens again once it can', async () => {
-    file.bytes = fileOf(valueFrame(0, tagged.recent([[0, tagged.text('not an integer')]])));
+  it.each([
+    [
+      'a title that is a number',
+      tagged.recent([
+        [0, tagged.integer(1)],
+        [1, tagged.integer(7)],
+      ]),
+    ],
+    ['a text where a recent search belongs', tagged.text('a text')],
+  ])('passes over %s, keeps the others and adds again', async (_case, value) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const stored = (title: string) =>
+      tagged.recent([
+        [0, tagged.integer(1)],
+        [1, tagged.text(title)],
+      ]);
+    file.bytes = fileOf(
+      valueFrame(0, stored('a')),
+      valueFrame(1, value),
+      valueFrame(2, stored('b')),
+    );
     const services = new HiveDbServices();
-    await expect(services.getListData()).rejects.toThrow(TypeError);
-    await expect(services.addData(entry('a'))).rejects.toThrow(TypeError);
+    expect(titles(await services.getListData())).toEqual(['a', 'b']);
+    await expect(services.addData(entry('c'))).resolves.toBe(true);
 
-    file.bytes = new Uint8Array(0);
-    await expect(services.getListLength()).resolves.toBe(0);
-  });
-
-  it('fails to open a store that holds something other than recent searches', async () => {
-    file.bytes = fileOf(valueFrame(0, tagged.text('a text')));
-    await expect(new HiveDbServices().getListLength()).rejects.toThrow(TypeError);
+    await settle();
+    recordDb.init('docs', new MemoryByteStore(file.bytes).opener);
+    expect(titles(await new HiveDbServices().getListData())).toEqual(['a', 'b', 'c']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('fails to delete from an empty store', async () => {

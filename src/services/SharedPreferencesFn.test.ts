@@ -13,7 +13,7 @@ it('gives the chosen language back to another instance', async () => {
   await expect(new SharedPreferencesFn().getString()).resolves.toBe('Deutsch');
 });
 
-it('fails when the stored language is not text', async () => {
+it('gives "" when the stored language is not text', async () => {
   await keyValueStore.setItem('selected_language', '3');
-  await expect(new SharedPreferencesFn().getString()).rejects.toThrow(TypeError);
+  await expect(new SharedPreferencesFn().getString()).resolves.toBe('');
 });

@@ -6,7 +6,7 @@ export class SharedPreferencesFn {
     await Preferences.set('selected_language', value);
   }
 
-  /** "" when no language was ever chosen; fails when the stored value is not text. */
+  /** "" when no language was ever chosen or the stored value is damaged. */
   async getString(): Promise<string> {
     return (await Preferences.get('selected_language')) ?? '';
   }

@@ -14,3 +14,9 @@ export function optionalText(map: JsonObject, key: string, owner?: string): stri
   }
   return value;
 }
+
+/** A record value as a page shows it: a text as it is, any other value as JSON text. */
+export function displayText(value: JsonValue | undefined): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}

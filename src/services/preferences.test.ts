@@ -17,16 +17,23 @@ it.each<[PreferenceKey, string, unknown]>([
   await expect(Preferences.get(key)).resolves.toBe(value);
 });
 
-it.each<[PreferenceKey, string]>([
-  ['NAVIGATIONBARINDEX', '1.5'],
-  ['NAVIGATIONBARINDEX', '"1"'],
-  ['totalCount', 'null'],
-  ['enableIndicator', '"true"'],
-  ['hasShowcaseInitialised', '1'],
-  ['SPLASHURL', '{}'],
-])('fails to read %s stored as %s', async (key, stored) => {
+it.each<[PreferenceKey, string, unknown]>([
+  ['NAVIGATIONBARINDEX', '1.5', 2],
+  ['NAVIGATIONBARINDEX', '"1"', 2],
+  ['totalCount', 'null', 4],
+  ['totalCount', '{"cut', 4],
+  ['enableIndicator', '"true"', true],
+  ['hasShowcaseInitialised', '1', true],
+  ['SPLASHURL', '{}', 'https://example.org/splash.png'],
+])('reads %s stored as %s as absent, and the next write replaces it', async (key, stored, next) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await keyValueStore.setItem(key, stored);
-  await expect(Preferences.get(key)).rejects.toThrow(TypeError);
+  await expect(Preferences.get(key)).resolves.toBeUndefined();
+  expect(warn).toHaveBeenCalledTimes(1);
+
+  await Preferences.set(key, next as never);
+  await expect(Preferences.get(key)).resolves.toBe(next);
+  warn.mockRestore();
 });
 
 it('reads an absent key as undefined', async () => {

@@ -1,5 +1,6 @@
 // The preference store holds JSON texts, so that a value reads back with the type it was stored
-// with; a value of another type fails the read rather than reaching the screens.
+// with. A damaged value (not JSON, or of another type) reads as absent, so the screens take their
+// default and the next write of the key replaces it.
 import { keyValueStore } from '@/platform/keyValueStore';
 
 type Kind = 'text' | 'integer' | 'flag';
@@ -24,21 +25,33 @@ const checks: Record<Kind, (value: unknown) => boolean> = {
   flag: (value) => typeof value === 'boolean',
 };
 
-function checked<K extends PreferenceKey>(key: K, value: unknown): PreferenceValue<K> {
-  const kind = kinds[key];
-  if (!checks[kind](value)) throw new TypeError(`The preference "${key}" is not ${kind}`);
-  return value as PreferenceValue<K>;
+function isKindOf<K extends PreferenceKey>(key: K, value: unknown): value is PreferenceValue<K> {
+  return checks[kinds[key]](value);
+}
+
+function parsed(stored: string): unknown {
+  try {
+    return JSON.parse(stored);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Every preference of the app, each with its one type. */
 export const Preferences = {
-  /** The stored value, or undefined when none is stored. */
+  /** The stored value, or undefined when none is stored or the stored one is damaged. */
   async get<K extends PreferenceKey>(key: K): Promise<PreferenceValue<K> | undefined> {
     const stored = await keyValueStore.getItem(key);
-    return stored === null ? undefined : checked(key, JSON.parse(stored));
+    if (stored === null) return undefined;
+    const value = parsed(stored);
+    if (isKindOf(key, value)) return value;
+    console.warn(`Preferences: the stored "${key}" is damaged and counts as absent`);
+    return undefined;
   },
 
+  /** Stores the value; refuses one that would not read back with its type. */
   async set<K extends PreferenceKey>(key: K, value: PreferenceValue<K>): Promise<void> {
-    await keyValueStore.setItem(key, JSON.stringify(checked(key, value)));
+    if (!isKindOf(key, value)) throw new TypeError(`The preference "${key}" is not ${kinds[key]}`);
+    await keyValueStore.setItem(key, JSON.stringify(value));
   },
 };

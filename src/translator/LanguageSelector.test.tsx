@@ -148,9 +148,18 @@ it.each([
   expect(SharedPreferencesFn.prototype.setString).not.toHaveBeenCalled();
 });
 
-it('does not open when the stored language cannot be read', async () => {
+it('opens as for a first choice when the stored language is damaged', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await storage.setItem('selected_language', '5');
+  renderSelector();
+  await act(async () => undefined);
+  expect(onClose).not.toHaveBeenCalled();
+  expect(screen.getByText('Select language')).toBeTruthy();
+});
+
+it('does not open when the preference store cannot be read', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
   renderSelector();
   await act(async () => undefined);
   expect(onClose).toHaveBeenCalledTimes(1);

@@ -68,3 +68,18 @@ it('neither logs nor raises the address that carries the key', async () => {
   logged.forEach((spy) => expect(spy).not.toHaveBeenCalled());
   logged.forEach((spy) => spy.mockRestore());
 });
+
+it('stops the request when its signal aborts', async () => {
+  global.fetch = jest.fn(
+    (_url: string, init: RequestInit = {}) =>
+      new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () =>
+          reject(new DOMException('The operation was aborted.', 'AbortError')),
+        );
+      }),
+  ) as unknown as typeof fetch;
+  const abort = new AbortController();
+  const translating = TranslationAPI.translate('Hello', 'fr', abort.signal);
+  abort.abort();
+  await expect(translating).rejects.toMatchObject({ name: 'AbortError' });
+});

@@ -23,10 +23,14 @@ function firstTranslation(answer: unknown): string {
 
 /** The client of the translation service: one text into one language. */
 export const TranslationAPI = {
-  /** The source language is left for the service to detect. Errors pass on unchanged. */
-  async translate(text: string, languageCode: string): Promise<string> {
+  /**
+   * The source language is left for the service to detect. Errors pass on unchanged; an abort
+   * through `signal` stops the request and rejects with an AbortError.
+   */
+  async translate(text: string, languageCode: string, signal?: AbortSignal): Promise<string> {
     const response = await request(translateUrl(languageCode), {
       method: 'POST',
+      signal,
       // fetch would label a string body text/plain; the service reads a form.
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
       body: `q=${encodeURIComponent(text)}`,

@@ -9,7 +9,13 @@ import { TranslationWidget, translationErrorNotice } from './TranslationWidget';
 
 jest.mock('@/widgets/SnackBar', () => ({ showSnackBar: jest.fn(), standardNoticeMs: 4000 }));
 
-type Pending = { text: string; code: string; resolve: (t: string) => void; reject: () => void };
+type Pending = {
+  text: string;
+  code: string;
+  signal?: AbortSignal;
+  resolve: (t: string) => void;
+  reject: () => void;
+};
 let pending: Pending[];
 
 beforeEach(() => {
@@ -17,9 +23,9 @@ beforeEach(() => {
   Globals.isNetworkError = false;
   pending = [];
   jest.spyOn(TranslationAPI, 'translate').mockImplementation(
-    (text, code) =>
+    (text, code, signal) =>
       new Promise<string>((resolve, reject) => {
-        pending.push({ text, code, resolve, reject: () => reject(new Error()) });
+        pending.push({ text, code, signal, resolve, reject: () => reject(new Error()) });
       }),
   );
 });
@@ -96,6 +102,16 @@ it.each([
     texts.push(shown());
   }
   expect(texts).toEqual(seen);
+});
+
+it.each([
+  ['a newer one for the same text starts', () => screen.rerender(widget('Hello', 'German'))],
+  ['the text leaves the page', () => screen.unmount()],
+])('aborts a request when %s', (_case, change) => {
+  render(widget('Hello', 'French'));
+  change();
+  expect(pending[0].signal?.aborted).toBe(true);
+  expect(pending[1]?.signal?.aborted ?? false).toBe(false);
 });
 
 it('asks anew on every render by its parent, not on its own update', async () => {

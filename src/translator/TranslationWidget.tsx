@@ -40,24 +40,24 @@ export function TranslationWidget(props: TranslationWidgetProps) {
 
   // Nothing is cached: every render by the parent (a new props object) asks anew, while this
   // component's own updates do not. A request overtaken by a newer one, or by unmounting, is
-  // ignored when it finishes.
+  // aborted: left running, slow ones would hold the browser's few connections to the host.
   useEffect(() => {
     if (languageCode === 'en') return;
-    let isCurrent = true;
-    TranslationAPI.translate(message, languageCode).then(
+    const abort = new AbortController();
+    TranslationAPI.translate(message, languageCode, abort.signal).then(
       (translated) => {
-        if (!isCurrent) return;
+        if (abort.signal.aborted) return;
         Globals.isNetworkError = false;
         setLastText(translated);
       },
       () => {
-        if (!isCurrent) return;
+        if (abort.signal.aborted) return;
         reportFailure();
         setLastText(message);
       },
     );
     return () => {
-      isCurrent = false;
+      abort.abort();
     };
   }, [props, message, languageCode]);
 

@@ -136,7 +136,11 @@ describe('AboutusPage', () => {
       .spyOn(TranslationAPI, 'translate')
       .mockResolvedValue('<p>Bienvenue à <b>Willowmere</b></p>');
     await show({ htmlText: '<p>Welcome to <b>Willowmere</b></p>' });
-    expect(translate).toHaveBeenCalledWith('<p>Welcome to <b>Willowmere</b></p>', 'fr');
+    expect(translate).toHaveBeenCalledWith(
+      '<p>Welcome to <b>Willowmere</b></p>',
+      'fr',
+      expect.any(AbortSignal),
+    );
     expect(screen.getByText(/Bienvenue/)).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
-import { forgetPdfDocument, loadPdfDocument } from '@/platform/pdf/loadPdfDocument';
+import {
+  forgetPdfDocument,
+  loadPdfDocument,
+  releasePdfDocument,
+} from '@/platform/pdf/loadPdfDocument';
 
 import { stubShareAndBrowser } from '../../test/stubShareAndBrowser';
 import { renderPage } from '../../test/TestProviders';
@@ -10,6 +14,7 @@ import { SharePopUp } from './SharePopUp';
 jest.mock('@/platform/pdf/loadPdfDocument', () => ({
   loadPdfDocument: jest.fn(),
   forgetPdfDocument: jest.fn(),
+  releasePdfDocument: jest.fn(),
 }));
 
 const url = 'https://school.test/docs/term-dates.pdf';
@@ -22,6 +27,7 @@ const cachedFile = { uri: 'file:///cache/docs/0123456789abcdef.pdf' };
 beforeEach(() => {
   load.mockReset().mockResolvedValue(cachedFile);
   jest.mocked(forgetPdfDocument).mockClear();
+  jest.mocked(releasePdfDocument).mockClear();
   stubShareAndBrowser();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -33,7 +39,7 @@ afterEach(() => {
 describe('CommonPdfViewerPage', () => {
   it('shows the downloaded document and shares its address with "Please check out this"', async () => {
     await show({ url, appBarTitle: 'Term Dates' });
-    expect(load).toHaveBeenCalledWith(url);
+    expect(load).toHaveBeenCalledWith(url, expect.any(AbortSignal));
     expect(screen.getByTestId('pdf-viewer').props.source).toEqual({ uri: cachedFile.uri });
 
     fireEvent.press(screen.getByTestId('share-button'));
@@ -63,6 +69,18 @@ describe('CommonPdfViewerPage', () => {
     act(() => screen.getByTestId('pdf-viewer').props.onError(new Error('not a PDF')));
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(forgetPdfDocument).toHaveBeenCalledWith(cachedFile);
+  });
+
+  it('stops a load when the page goes away, and frees the document it showed', async () => {
+    load.mockReturnValueOnce(new Promise(() => undefined));
+    await show({ url });
+    const signal = load.mock.calls[0][1];
+    screen.unmount();
+    expect(signal?.aborted).toBe(true);
+
+    await show({ url });
+    screen.unmount();
+    expect(releasePdfDocument).toHaveBeenCalledWith(cachedFile);
   });
 
   it.each([

@@ -95,7 +95,7 @@ describe('the title of CustomAppBarWidget', () => {
     Globals.selectedLanguage = 'French';
     const translate = jest.spyOn(TranslationAPI, 'translate').mockResolvedValue('Nouvelles');
     await show({ appBarTitle: 'News' });
-    expect(translate).toHaveBeenCalledWith('News', 'fr');
+    expect(translate).toHaveBeenCalledWith('News', 'fr', expect.any(AbortSignal));
     expect(screen.getByText('Nouvelles')).toHaveStyle({
       color: AppTheme.lightTheme.colorScheme.primary,
       fontWeight: '400',

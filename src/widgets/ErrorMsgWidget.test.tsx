@@ -53,7 +53,7 @@ describe('ErrorMsgWidget', () => {
     const translate = jest.spyOn(TranslationAPI, 'translate').mockImplementation(answer);
     show();
     await act(async () => {});
-    expect(translate).toHaveBeenCalledWith('Something went wrong', 'fr');
+    expect(translate).toHaveBeenCalledWith('Something went wrong', 'fr', expect.any(AbortSignal));
     expect(screen.getByText(expected)).toBeOnTheScreen();
   });
 });

@@ -127,7 +127,7 @@ export function SliderWidget({ route }: NativeStackScreenProps<CommonStackParams
         />
         <View style={styles.endGap} />
       </View>
-      <View style={styles.page} onLayout={onLayout}>
+      <View style={styles.page} onLayout={onLayout} testID="slider-body">
         {width > 0 && items.length > 0 && (
           <FlatList
             ref={pager}
@@ -142,7 +142,7 @@ export function SliderWidget({ route }: NativeStackScreenProps<CommonStackParams
             initialScrollIndex={position}
             // The neighbours are built, so a half swipe already shows the next entry.
             windowSize={3}
-            initialNumToRender={1}
+            initialNumToRender={2}
             onScroll={onScroll}
             scrollEventThrottle={16}
           />

@@ -1,6 +1,7 @@
 // The browser has no file API here: the bytes live as base64 under one AsyncStorage key (its web
 // build is localStorage), so every append or rewrite is one atomic put of the whole new value.
-// IndexedDB would add transactions for nothing: the stores are a few kilobytes.
+// IndexedDB would add transactions for nothing: the stores are a few kilobytes. A damaged text
+// decodes as far as it is readable, and the store's codec cuts what follows.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ByteStore, ByteStoreOpener } from './types';
@@ -18,9 +19,26 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const sextets = new Map([...alphabet].map((char, value) => [char, value]));
+
+/** The whole bytes of the longest readable start of the text; never fails. */
 function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  const values: number[] = [];
+  for (const char of text) {
+    const value = sextets.get(char);
+    if (value === undefined) break;
+    values.push(value);
+  }
+  const bytes = new Uint8Array(Math.floor((values.length * 6) / 8));
+  for (let at = 0; at < bytes.length; at++) {
+    const bit = at * 8;
+    const index = Math.floor(bit / 6);
+    const shift = bit % 6;
+    const pair = (values[index] << 6) | (values[index + 1] ?? 0);
+    bytes[at] = (pair >> (4 - shift)) & 0xff;
+  }
+  return bytes;
 }
 
 export const openByteStore: ByteStoreOpener = (directory, fileName): ByteStore => {

@@ -13,7 +13,10 @@ describe('loadPdfDocument on the device', () => {
     // jest-expo's file system keeps its files in memory between tests.
     const cached = new File(cachedUri());
     if (cached.exists) cached.delete();
-    download.mockClear();
+    download.mockReset().mockImplementation(async (_url, destination) => {
+      (destination as File).write('%PDF-1.4 term dates');
+      return destination as File;
+    });
   });
 
   it('downloads the document into the cache once, then finds it there', async () => {
@@ -47,6 +50,19 @@ describe('loadPdfDocument on the device', () => {
     await loadPdfDocument(url);
     expect(download).toHaveBeenCalledTimes(2);
   });
+
+  it.each(['<html><script>alert(1)</script></html>', 'Unauthorized', ''])(
+    'refuses an answer of %j and keeps nothing of it',
+    async (body) => {
+      download.mockImplementationOnce(async (_url, destination) => {
+        (destination as File).write(body);
+        return destination as File;
+      });
+      await expect(loadPdfDocument(url)).rejects.toThrow('not a PDF');
+      expect(new File(cachedUri()).exists).toBe(false);
+      expect(new File(`${cachedUri()}.part`).exists).toBe(false);
+    },
+  );
 
   it.each(['javascript:alert(1)', 'file:///data/secret.pdf', ''])(
     'refuses %j without a download',

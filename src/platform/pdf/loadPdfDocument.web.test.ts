@@ -1,65 +1,79 @@
-import { loadPdfDocument } from './loadPdfDocument.web';
+import { loadPdfDocument, releasePdfDocument } from './loadPdfDocument.web';
 
 const url = 'https://school.test/docs/term-dates.pdf';
+const pdfBytes = '%PDF-1.4\n1 0 obj <<>> endobj\n%%EOF\n';
 
-type Answer = number | 'unreachable' | 'cors';
+let blobs: Blob[];
 
-/** Answers each request by its method and mode; "cors" fails only requests that need CORS. */
-function stubFetch(answers: Partial<Record<'HEAD' | 'GET', Answer>>) {
+function stubFetch(answer: { status?: number; body?: string; type?: string } | Error) {
   const sent: string[] = [];
-  global.fetch = jest.fn(async (_url: string, init: RequestInit = {}) => {
-    const method = (init.method ?? 'GET') as 'HEAD' | 'GET';
-    sent.push(init.mode ? `${method} ${init.mode}` : method);
-    const answer = answers[method] ?? 'unreachable';
-    if (answer === 'unreachable') throw new TypeError('Failed to fetch');
-    if (answer === 'cors') {
-      if (init.mode !== 'no-cors') throw new TypeError('Failed to fetch');
-      return new Response(null, { status: 200 });
-    }
-    return new Response(null, { status: answer });
+  global.fetch = jest.fn(async (address: string, init: RequestInit = {}) => {
+    sent.push(`${init.method ?? 'GET'} ${address}`);
+    if (answer instanceof Error) throw answer;
+    return new Response(answer.body ?? null, {
+      status: answer.status ?? 200,
+      headers: { 'Content-Type': answer.type ?? 'application/pdf' },
+    });
   }) as unknown as typeof fetch;
   return sent;
 }
 
-describe('loadPdfDocument in the browser', () => {
-  it('frames the address once a HEAD request finds the document', async () => {
-    const sent = stubFetch({ HEAD: 200 });
-    await expect(loadPdfDocument(url)).resolves.toEqual({ uri: url });
-    expect(sent).toEqual(['HEAD']);
+beforeEach(() => {
+  blobs = [];
+  URL.createObjectURL = jest.fn((blob: Blob) => {
+    blobs.push(blob);
+    return `blob:https://app.test/${blobs.length}`;
   });
+  URL.revokeObjectURL = jest.fn();
+});
 
-  it.each([404, 403, 500])('fails on status %i', async (status) => {
-    stubFetch({ HEAD: status });
-    await expect(loadPdfDocument(url)).rejects.toMatchObject({ status });
+describe('loadPdfDocument in the browser', () => {
+  it('shows the checked bytes from a blob address typed as a PDF, and frees it', async () => {
+    const sent = stubFetch({ body: pdfBytes, type: 'application/octet-stream' });
+    const document = await loadPdfDocument(` ${url} `);
+    expect(document).toEqual({ uri: 'blob:https://app.test/1' });
+    expect(sent).toEqual([`GET ${url}`]);
+    expect(blobs[0].type).toBe('application/pdf');
+    await expect(blobs[0].text()).resolves.toBe(pdfBytes);
+
+    releasePdfDocument(document);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(document.uri);
   });
 
   it.each([
-    [405, 200, true],
-    [501, 404, false],
-  ])('asks with GET when HEAD is answered %i (GET %i): found %s', async (head, get, isFound) => {
-    const sent = stubFetch({ HEAD: head, GET: get });
-    const loading = loadPdfDocument(url);
-    await (isFound
-      ? expect(loading).resolves.toEqual({ uri: url })
-      : expect(loading).rejects.toThrow());
-    expect(sent).toEqual(['HEAD', 'GET']);
+    ['a page with script', '<html><script>document.title="owned"</script></html>', 'text/html'],
+    ['a PDF type over a page', '<!doctype html><p>Sign in</p>', 'application/pdf'],
+    ['an "Unauthorized" text', 'Unauthorized', 'text/plain'],
+    ['a broken file', '%PD', 'application/pdf'],
+    ['an empty body', '', 'application/pdf'],
+    ['the signature further in', ' %PDF-1.4', 'application/pdf'],
+  ])('refuses %s answered with 200', async (_case, body, type) => {
+    stubFetch({ body, type });
+    await expect(loadPdfDocument(url)).rejects.toThrow('not a PDF');
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
   });
 
-  it('frames a reachable address whose server sends no CORS headers', async () => {
-    const sent = stubFetch({ HEAD: 'cors' });
-    await expect(loadPdfDocument(url)).resolves.toEqual({ uri: url });
-    expect(sent).toEqual(['HEAD', 'HEAD no-cors']);
+  it.each([401, 404, 500])('fails on status %i, even with PDF bytes', async (status) => {
+    stubFetch({ status, body: pdfBytes });
+    await expect(loadPdfDocument(url)).rejects.toMatchObject({ status });
   });
 
-  it('fails when the host cannot be reached at all', async () => {
-    stubFetch({});
+  it('fails when the host cannot be reached or sends no CORS headers', async () => {
+    stubFetch(new TypeError('Failed to fetch'));
     await expect(loadPdfDocument(url)).rejects.toThrow('Failed host lookup');
   });
 
+  it('stops when its signal aborts', async () => {
+    const abort = new AbortController();
+    abort.abort();
+    stubFetch(new DOMException('The operation was aborted.', 'AbortError'));
+    await expect(loadPdfDocument(url, abort.signal)).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
   it.each(['javascript:alert(1)', 'data:application/pdf;base64,JVBERi0='])(
-    'never frames %j',
+    'never asks for %j',
     async (address) => {
-      const sent = stubFetch({ HEAD: 200 });
+      const sent = stubFetch({ body: pdfBytes });
       await expect(loadPdfDocument(address)).rejects.toThrow();
       expect(sent).toEqual([]);
     },

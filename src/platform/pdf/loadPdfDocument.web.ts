@@ -1,33 +1,24 @@
-// The browser's own viewer shows the document in a frame, which says nothing when the address
-// fails; a request first tells a missing or unreachable document from one that can be shown.
+// The browser's own viewer shows the document from a blob address of bytes that were checked to
+// be a PDF, so whatever else the address answers (a login page, an error text, a page with
+// script) never loads into the app's origin. The frame cannot be sandboxed as well: browsers show
+// no PDF in a sandboxed frame.
 import { HttpStatusError, request } from '@/platform/http';
 import { isWebAddress } from '@/platform/launcher/schemes';
 
+import { hasPdfSignature } from './hasPdfSignature';
 import type { PdfDocument } from './types';
 
-// Servers that do not answer HEAD.
-const headRefused = new Set([405, 501]);
-
-async function probe(url: string): Promise<void> {
-  let response: Response;
-  try {
-    response = await request(url, { method: 'HEAD' });
-  } catch (error) {
-    // A server without CORS headers is refused to scripts but not to frames: only a request
-    // that cannot reach it at all, even opaquely, counts as a failure.
-    await request(url, { method: 'HEAD', mode: 'no-cors' }).catch(() => {
-      throw error;
-    });
-    return;
-  }
-  if (headRefused.has(response.status)) response = await request(url);
+/** A blob address of the document's bytes; rejects on any failure or when they are no PDF. */
+export async function loadPdfDocument(url: string, signal?: AbortSignal): Promise<PdfDocument> {
+  if (!isWebAddress(url)) throw new Error('A document needs an http or https address');
+  const response = await request(url.trim(), { signal });
   if (!response.ok) throw new HttpStatusError(response.status);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (!hasPdfSignature(bytes)) throw new TypeError('The answer is not a PDF document');
+  return { uri: URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' })) };
 }
 
-/** The address itself, once a request has shown the document is there; rejects otherwise. */
-export async function loadPdfDocument(url: string): Promise<PdfDocument> {
-  if (!isWebAddress(url)) throw new Error('A document needs an http or https address');
-  const uri = url.trim();
-  await probe(uri);
-  return { uri };
+/** Frees the document's bytes once its page has gone. */
+export function releasePdfDocument(document: PdfDocument): void {
+  URL.revokeObjectURL(document.uri);
 }

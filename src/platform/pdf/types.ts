@@ -1,4 +1,4 @@
-/** A document ready to show: on the device a file in the cache, in the browser its address. */
+/** A document ready to show: on the device a file in the cache, in the browser a blob address. */
 export type PdfDocument = { uri: string };
 
 export type PdfViewProps = {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadPdfDocument } from './loadPdfDocument';
+import { loadPdfDocument, releasePdfDocument } from './loadPdfDocument';
 import type { PdfDocument } from './types';
 
 export type PdfLoad =
@@ -10,18 +10,27 @@ export type PdfLoad =
 export function usePdfDocument(url: string): PdfLoad {
   const [load, setLoad] = useState<PdfLoad & { url: string }>({ status: 'loading', url });
   useEffect(() => {
-    let isCurrent = true;
-    loadPdfDocument(url).then(
+    const abort = new AbortController();
+    let loaded: PdfDocument | undefined;
+    loadPdfDocument(url, abort.signal).then(
       (document) => {
-        if (isCurrent) setLoad({ status: 'loaded', document, url });
+        if (abort.signal.aborted) {
+          releasePdfDocument(document);
+          return;
+        }
+        loaded = document;
+        setLoad({ status: 'loaded', document, url });
       },
       (error: unknown) => {
+        if (abort.signal.aborted) return;
         console.warn('loadPdfDocument:', error instanceof Error ? error.message : error);
-        if (isCurrent) setLoad({ status: 'failed', url });
+        setLoad({ status: 'failed', url });
       },
     );
+    // A page that goes away stops its download and frees what it holds.
     return () => {
-      isCurrent = false;
+      abort.abort();
+      if (loaded) releasePdfDocument(loaded);
     };
   }, [url]);
   // A new address shows the spinner at once, not the previous document.

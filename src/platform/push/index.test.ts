@@ -10,11 +10,11 @@ function willDisplayEvent() {
 }
 
 describe('the device push client', () => {
-  it('holds one foreground handler: setting one replaces the last', () => {
+  it('holds one foreground handler: setting one replaces the last and returns it', () => {
     const first = jest.fn();
     const second = jest.fn();
     pushClient.setForegroundHandler(first);
-    pushClient.setForegroundHandler(second);
+    expect(pushClient.setForegroundHandler(second)).toBe(first);
     emitOneSignalEvent('foregroundWillDisplay', willDisplayEvent());
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(

@@ -7,7 +7,7 @@ import {
 } from 'react-native-onesignal';
 
 import { createArrival } from './createArrival';
-import type { PushClient, PushNotification } from './types';
+import type { ForegroundHandler, PushClient, PushNotification } from './types';
 
 export type * from './types';
 
@@ -24,6 +24,7 @@ type ForegroundListener = (event: NotificationWillDisplayEvent) => void;
 type ClickListener = (event: NotificationClickEvent) => void;
 
 let foregroundListener: ForegroundListener | undefined;
+let foregroundHandler: ForegroundHandler | undefined;
 let clickListener: ClickListener | undefined;
 
 export const pushClient: PushClient = {
@@ -48,6 +49,9 @@ export const pushClient: PushClient = {
     };
     foregroundListener = listener;
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', listener);
+    const previous = foregroundHandler;
+    foregroundHandler = handler;
+    return previous;
   },
 
   setOpenedHandler(handler) {

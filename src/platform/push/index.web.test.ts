@@ -86,8 +86,8 @@ describe('the browser push client', () => {
     const client = createWebPushClient();
     const first = jest.fn();
     const second = jest.fn((arrival: PushArrival) => arrival.withhold());
-    client.setForegroundHandler(first);
-    client.setForegroundHandler(second);
+    expect(client.setForegroundHandler(first)).toBeUndefined();
+    expect(client.setForegroundHandler(second)).toBe(first);
     client.initialize('app-1');
     FakeEventSource.opened[0].send(pushed);
     expect(first).not.toHaveBeenCalled();

@@ -126,7 +126,9 @@ export function createWebPushClient(): PushClient {
     setConsentRequired() {},
 
     setForegroundHandler(handler) {
+      const previous = foregroundHandler;
       foregroundHandler = handler;
+      return previous;
     },
 
     setOpenedHandler(handler) {

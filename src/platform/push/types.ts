@@ -22,8 +22,11 @@ export type OpenedHandler = (notification: PushNotification) => void;
 
 export interface PushClient {
   setConsentRequired(required: boolean): void;
-  /** The one foreground handler: setting it replaces the previous one. */
-  setForegroundHandler(handler: ForegroundHandler): void;
+  /**
+   * The one foreground handler: setting it replaces the previous one, which it returns so that
+   * a page can put it back when it goes away.
+   */
+  setForegroundHandler(handler: ForegroundHandler): ForegroundHandler | undefined;
   setOpenedHandler(handler: OpenedHandler): void;
   initialize(appId: string): void;
   /** This device's push subscription id, null until the service has registered the device. */

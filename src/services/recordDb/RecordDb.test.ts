@@ -2,6 +2,7 @@ import { MemoryByteStore } from '../../../test/memoryByteStore';
 import {
   deletionFrame,
   fileOf,
+  frame,
   tagged,
   textKeyFrame,
   valueFrame,
@@ -117,12 +118,44 @@ describe('reading a store file', () => {
     expect(file.writes).toEqual([]);
   });
 
+  const firstAndThird = ['first', 'third'];
   it.each([
-    ['an unknown value tag', valueFrame(0, [99])],
-    ['bytes after the value', valueFrame(0, [...tagged.truth(true), 0])],
-    ['malformed UTF-8', valueFrame(0, [4, 2, 0, 0, 0, 0xc3, 0x28])],
-  ])('fails to open a file whose intact frame holds %s', async (_case, frame) => {
-    await expect(openOver(new MemoryByteStore(fileOf(first, frame)))).rejects.toThrow();
+    ['an unknown value tag', [valueFrame(1, [99])], firstAndThird],
+    ['bytes after the value', [valueFrame(1, [...tagged.truth(true), 0])], firstAndThird],
+    ['malformed UTF-8', [valueFrame(1, [4, 2, 0, 0, 0, 0xc3, 0x28])], firstAndThird],
+    ['a replacement that cannot be read', [second, valueFrame(1, [99])], firstAndThird],
+    [
+      'an unknown key tag',
+      [second, frame([7, 1], tagged.truth(true))],
+      ['first', 'second', 'third'],
+    ],
+  ])(
+    'passes over an intact frame holding %s, keeps the rest and drops it',
+    async (_case, bad, kept) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const file = new MemoryByteStore(fileOf(first, ...bad, third));
+      const store = await openOver(file);
+      expect(store.values()).toEqual(kept);
+      expect(warn).toHaveBeenCalledTimes(1);
+
+      await store.add('fourth');
+      await settle();
+      expect((await openOver(file)).values()).toEqual([...kept, 'fourth']);
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
+
+  it('passes over a value the store does not hold', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const file = new MemoryByteStore(fileOf(first, valueFrame(1, tagged.integer(5)), third));
+    const db = new RecordDb();
+    db.init('docs', file.opener);
+    const isText = (value: unknown): value is string => typeof value === 'string';
+    expect((await db.openStore('RECENTITEMS', isText)).values()).toEqual(['first', 'third']);
+    await settle();
+    expect(file.bytes).toEqual(fileOf(first, third));
+    warn.mockRestore();
   });
 });
 

@@ -26,7 +26,8 @@ export class RecordDb {
 
   /**
    * The store of this name, read from its file on first use; later calls get the same store.
-   * Fails when a value cannot be read or is not a `T`; a failed open is tried again next time.
+   * A record that cannot be read or is not a `T` is passed over and dropped by the next rewrite;
+   * a failed open (the file cannot be read) is tried again next time.
    */
   openStore<T>(name: string, isValue: (value: unknown) => value is T): Promise<RecordStore<T>> {
     const fileName = name.toLowerCase() + fileExtension;

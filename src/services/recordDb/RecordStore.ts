@@ -45,11 +45,13 @@ export class RecordStore<T> {
       if (isDeletion) live.delete(key);
       else live.set(key, { key, value: value as T, frame: bytes });
     }
-    this.entries = [...live.values()].sort((a, b) => compareKeys(a.key, b.key));
-    if (!this.entries.every((entry) => isValue(entry.value))) {
-      throw new TypeError('The store holds a value of another type');
-    }
-    this.needsRewrite = log.intactLength < fileLength || log.frames.length > this.entries.length;
+    const sorted = [...live.values()].sort((a, b) => compareKeys(a.key, b.key));
+    // A value of another type is passed over like an unreadable one.
+    this.entries = sorted.filter((entry) => isValue(entry.value));
+    const skipped = log.unreadable + sorted.length - this.entries.length;
+    if (skipped > 0) console.warn(`RecordStore: ${skipped} unreadable record(s) passed over`);
+    this.needsRewrite =
+      log.intactLength < fileLength || log.frames.length > this.entries.length || skipped > 0;
     // A failed compaction is retried by the next write, which then rewrites.
     if (this.needsRewrite) this.persist().catch(() => undefined);
   }

@@ -45,6 +45,8 @@ export type FrameLog = {
   frames: Frame[];
   /** Where the frames stop: a cut or damaged frame, or the end. */
   intactLength: number;
+  /** Intact frames whose content could not be read. */
+  unreadable: number;
 };
 
 function readKey(reader: BinaryReader): FrameKey {
@@ -54,13 +56,21 @@ function readKey(reader: BinaryReader): FrameKey {
   throw new TypeError(`Unknown key tag ${tag}`);
 }
 
+function readValue(reader: BinaryReader): unknown {
+  const value = reader.read();
+  if (reader.remaining !== 0) throw new RangeError('A stored frame has bytes after its value');
+  return value;
+}
+
 /**
  * Reads frames from the start until one runs past the end or fails its checksum. A frame with a
- * good checksum whose content cannot be read fails the whole read.
+ * good checksum whose value cannot be read counts as the removal of its key, and one whose key
+ * cannot be read is passed over, so one bad record costs no other; the next rewrite drops both.
  */
 export function readFrames(adapters: AdapterRegistry, bytes: Uint8Array): FrameLog {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const frames: Frame[] = [];
+  let unreadable = 0;
   let offset = 0;
   while (bytes.length - offset >= lengthSize) {
     const length = view.getUint32(offset, true);
@@ -69,16 +79,26 @@ export function readFrames(adapters: AdapterRegistry, bytes: Uint8Array): FrameL
     if (crc32(bytes, offset, checksumAt) !== view.getUint32(checksumAt, true)) break;
 
     const frameBytes = bytes.subarray(offset, offset + length);
+    offset += length;
     const reader = new BinaryReader(
       frameBytes.subarray(lengthSize, length - checksumSize),
       adapters,
     );
-    const key = readKey(reader);
+    let key: FrameKey;
+    try {
+      key = readKey(reader);
+    } catch {
+      unreadable++;
+      continue;
+    }
     const isDeletion = reader.remaining === 0;
-    const value = isDeletion ? undefined : reader.read();
-    if (reader.remaining !== 0) throw new RangeError('A stored frame has bytes after its value');
-    frames.push({ key, isDeletion, value, bytes: frameBytes });
-    offset += length;
+    try {
+      const value = isDeletion ? undefined : readValue(reader);
+      frames.push({ key, isDeletion, value, bytes: frameBytes });
+    } catch {
+      unreadable++;
+      frames.push({ key, isDeletion: true, value: undefined, bytes: frameBytes });
+    }
   }
-  return { frames, intactLength: offset };
+  return { frames, intactLength: offset, unreadable };
 }

@@ -168,8 +168,16 @@ describe('the stored form of a recent search', () => {
     ['entryKind stored as a real number', [[0, tagged.real(1)]]],
     ['entryKind stored as absent', [[0, tagged.absent()]]],
     ['no entryKind at all', [[1, tagged.text('A')]]],
-  ])('fails to open a store holding %s', async (_case, fields) => {
-    await expect(openOver(new MemoryByteStore(recordFile(fields)))).rejects.toThrow(TypeError);
+  ])('reads a record holding %s as unreadable, keeping the others', async (_case, fields) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const kept = tagged.recent([
+      [0, tagged.integer(1)],
+      [1, tagged.text('kept')],
+    ]);
+    const file = fileOf(valueFrame(0, tagged.recent(fields)), valueFrame(1, kept));
+    const store = await openOver(new MemoryByteStore(file));
+    expect(store.values().map((entry) => entry.titleC)).toEqual(['kept']);
+    warn.mockRestore();
   });
 
   it.each<[string, Record<string, unknown>]>([

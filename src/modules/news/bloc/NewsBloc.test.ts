@@ -17,7 +17,9 @@ function fakePush(subscriptionIds: (string | null | Error)[] = [null]) {
     setConsentRequired: (required) => calls.push(`consent ${required}`),
     setForegroundHandler: (handler) => {
       calls.push('foreground');
+      const previous = handlers.foreground;
       handlers.foreground = handler;
+      return previous;
     },
     setOpenedHandler: (handler) => {
       calls.push('opened');

@@ -45,3 +45,12 @@ describe('NotificationList.fromJson', () => {
     );
   });
 });
+
+describe('NotificationList.toJson', () => {
+  it.each([
+    { id: 'n1', contents: { en: 'Hi' }, headings: {}, url: { page: 1 }, image: 'https://p/x.png' },
+    { contents: { en: 'Hi' }, headings: '' },
+  ])('reads back as the same notification', (notification) => {
+    expect(NotificationList.fromJson(NotificationList.toJson(notification))).toEqual(notification);
+  });
+});

@@ -23,4 +23,19 @@ export const NotificationList = {
       image: optionalText(map, 'global_image', 'notification'),
     };
   },
+
+  /** The notification under the keys it was read from, absent members left out. */
+  toJson(notification: NotificationList): JsonObject {
+    const { id, contents, headings, url, image } = notification;
+    const members: [string, JsonValue | undefined][] = [
+      ['id', id],
+      ['contents', contents],
+      ['headings', headings],
+      ['url', url],
+      ['global_image', image],
+    ];
+    const json: JsonObject = {};
+    for (const [key, value] of members) if (value !== undefined) json[key] = value;
+    return json;
+  },
 };

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { Globals } from '@/globals/Globals';
+import { sliderPages, type SliderPageKind, type SliderPageProps } from '@/navigation/sliderPages';
+import { AppTheme } from '@/styles/AppTheme';
+import { renderPage } from '../../test/TestProviders';
+
+import { firstPosition } from './SliderWidget';
+
+// Each kind's page names its kind and its entry, so the tests see which page was built.
+const kindPage = (kind: string) =>
+  function KindPage({ record }: SliderPageProps) {
+    return <Text>{`${kind} ${String(record.name)}`}</Text>;
+  };
+const registered = { ...sliderPages };
+beforeAll(() => {
+  for (const kind of Object.keys(sliderPages) as SliderPageKind[]) {
+    sliderPages[kind] = kindPage(kind);
+  }
+});
+afterAll(() => Object.assign(sliderPages, registered));
+
+const width = 390;
+const items = ['first', 'second', 'third'].map((name) => ({ name }));
+const grey = '#8D8D8D';
+
+async function openSlider(params: Record<string, unknown>) {
+  await renderPage('SliderWidget', { items, currentIndex: 0, ...params });
+  fireEvent(screen.getByTestId('slider-body'), 'layout', {
+    nativeEvent: { layout: { width, height: 700, x: 0, y: 0 } },
+  });
+}
+
+const glyphColour = (testID: string) =>
+  StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(/./).props.style).color;
+
+const scrollTo = (index: number) =>
+  fireEvent.scroll(screen.getByTestId('slider-pager'), {
+    nativeEvent: {
+      contentOffset: { x: index * width, y: 0 },
+      contentSize: { width: width * items.length, height: 700 },
+      layoutMeasurement: { width, height: 700 },
+    },
+  });
+
+beforeEach(() => {
+  Globals.deviceType = 'phone';
+});
+
+describe('SliderWidget', () => {
+  it.each([
+    [{}, 'news'],
+    [{ isEventPage: true }, 'event'],
+    [{ isAboutSDPage: true, isEventPage: true }, 'aboutSD'],
+    [{ isSocialPage: true, isAboutSDPage: true, isEventPage: true }, 'social'],
+  ])('with %j builds %s pages', async (flags, kind) => {
+    await openSlider(flags);
+    expect(screen.getByText(`${kind} first`)).toBeTruthy();
+  });
+
+  it('opens on the tapped entry with its neighbour built', async () => {
+    await openSlider({ currentIndex: 1 });
+    expect(screen.getByText('news second')).toBeTruthy();
+    expect(screen.getByText('news third')).toBeTruthy();
+  });
+
+  it('greys the buttons at the ends, and they move nothing there', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    await openSlider({});
+    const accent = AppTheme.lightTheme.accentColor;
+    expect([glyphColour('slider-previous'), glyphColour('slider-next')]).toEqual([grey, accent]);
+
+    fireEvent.press(screen.getByTestId('slider-previous'));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('slider-next'));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true });
+
+    act(() => scrollTo(2));
+    expect([glyphColour('slider-previous'), glyphColour('slider-next')]).toEqual([accent, grey]);
+    scrollToIndex.mockClear();
+    fireEvent.press(screen.getByTestId('slider-next'));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('slider-previous'));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true });
+    scrollToIndex.mockRestore();
+  });
+
+  it('keeps a restored address that carries damaged params from breaking the page', async () => {
+    await renderPage('SliderWidget', {
+      items: [7, { name: 'only' }] as unknown as [],
+      currentIndex: 9,
+    });
+    fireEvent(screen.getByTestId('slider-body'), 'layout', {
+      nativeEvent: { layout: { width, height: 700, x: 0, y: 0 } },
+    });
+    expect(screen.getByText('news only')).toBeTruthy();
+    expect([glyphColour('slider-previous'), glyphColour('slider-next')]).toEqual([grey, grey]);
+  });
+
+  it.each([
+    [2, 3, 2],
+    [5, 3, 2],
+    [-1, 3, 0],
+    [1.5, 3, 0],
+    ['1', 3, 0],
+    [0, 0, 0],
+  ])('opens index %j of %i entries at %i', (index, count, position) => {
+    expect(firstPosition(index, count)).toBe(position);
+  });
+});
