@@ -188,7 +188,7 @@ describe('feed, contacts and calendar', () => {
   });
 
   it('contact: the picture, the name, the web map with its pin, and the hand-offs', async () => {
-    const { page, context } = await openTab(tabs.families);
+    const { page, context } = await openTab(tabs.families, 'tablet');
     const origin = app().standin.origin;
     await page.getByText(String(contactRow.Title__c), { exact: true }).click();
     await page.getByTestId('contact-name').getByText(String(school.Contact_Name__c)).waitFor();
@@ -314,13 +314,15 @@ describe('feed, contacts and calendar', () => {
 
     await page.getByTestId('slider-next').click();
     const fourth = await shownPage(page, 'event-detail', String(past[3].summary));
+    await fourth.getByTestId('event-link').click();
     await fourth.getByTestId('event-share').click();
     await page.waitForFunction(
       () => (window as unknown as { recorded: Recorded }).recorded.shared.length > 0,
     );
-    assert.deepEqual((await recorded(page)).shared, [
-      { title: past[3].summary, text: past[3].htmlLink },
-    ]);
+    assert.deepEqual(await recorded(page), {
+      opened: [past[3].htmlLink],
+      shared: [{ title: past[3].summary, text: past[3].htmlLink }],
+    });
     await context.close();
   });
 
