@@ -178,7 +178,7 @@ const boxBorder = { borderWidth: 0.75, borderColor: '#BCC5D4', borderRadius: 4 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  name: { fontWeight: '500' },
+  name: { fontWeight: '500', marginHorizontal: 16 },
   mapBox: { ...boxBorder, marginHorizontal: 16 },
   mapPanel: { flex: 1, backgroundColor: '#F4F1EF', borderRadius: 4, overflow: 'hidden' },
   bordered: { ...boxBorder, marginHorizontal: 16, padding: 8 },
