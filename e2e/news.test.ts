@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { settingsFileOf } from '../scripts/webBuild';
 import type { ViewportName } from './support/harness';
 import { appForSuite } from './support/journeys';
 
@@ -19,9 +20,7 @@ type Recorded = {
   shown: string[];
 };
 
-const settings = JSON.parse(
-  fs.readFileSync(process.env.APP_SETTINGS ?? 'settings/demo.json', 'utf8'),
-);
+const settings = JSON.parse(fs.readFileSync(settingsFileOf(), 'utf8'));
 const push = { authorization: `Basic ${settings.REST_API_KEY}` };
 const familiesTab = '1';
 const aboutTab = '5';
@@ -201,6 +200,21 @@ describe('news page, news detail and staff directory', () => {
     assert.equal(reloads.length, 1);
     const delay = reloads[0].at - sentAt;
     assert.ok(delay >= 1400 && delay <= 2500, `reloaded after ${delay} ms`);
+
+    // Back in front after a spell in the background: the page loads its list again.
+    const resumedAt = Date.now();
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', {
+          value: visibility,
+          configurable: true,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+    await page.waitForTimeout(500);
+    // One for the page, one for the home screen's own count.
+    assert.equal(requests.filter((r) => isNewsList(r.url) && r.at >= resumedAt).length, 2);
     await context.close();
   });
 
@@ -320,6 +334,28 @@ describe('news page, news detail and staff directory', () => {
       .filter((u) => u.includes('FROM Staff_Directory_App__c'));
     assert.equal(queries.length, 1);
     assert.ok(queries[0].includes("About_App__c = 'a0H5g0000Abt003AAA'"), queries[0]);
+    await context.close();
+  });
+  it("translates the cards and the e-mail label, but not the member page's name, in another language", async () => {
+    const { context } = await recordingContext(app().newContext, 'phone', {
+      NAVIGATIONBARINDEX: familiesTab,
+      hasShowcaseInitialised: 'true',
+    });
+    const { page } = await app().open('phone', context);
+    await page.getByText('Staff Directory', { exact: true }).first().waitFor();
+    await page.getByTestId('app-bar-translate').click();
+    await page.getByText('Albanian', { exact: true }).click();
+    await page.getByText('[sq’] Staff Directory', { exact: true }).first().click();
+
+    await page
+      .getByTestId('staff-card-1')
+      .getByText('[sq’] Samuel Okonjo', { exact: true })
+      .waitFor();
+    await page.getByTestId('staff-card-1').getByText('[sq’] Samuel Okonjo').click();
+    await pageInView(page, 'staff-member-name', 'Samuel Okonjo');
+    const member = page.getByTestId('staff-member').filter({ hasText: 'Samuel Okonjo' });
+    await member.getByText('[sq’] Email :', { exact: true }).waitFor();
+    await member.getByText('[sq’] Phone :', { exact: true }).waitFor();
     await context.close();
   });
 });

@@ -52,7 +52,7 @@ export function SliderWidget({ route }: NativeStackScreenProps<CommonStackParams
   const [width, setWidth] = useState(0);
   const pager = useRef<FlatList<JsonObject>>(null);
   const Page = sliderPages[sliderPageKind(params ?? {})];
-  const { appBarTheme, accentColor } = useAppTheme();
+  const { appBarTheme, accentColor, scaffoldBackgroundColor } = useAppTheme();
   const insets = useSafeAreaInsets();
   const iconSize = isPhone() ? 18 : 26;
   const isFirst = position <= 0;
@@ -92,7 +92,7 @@ export function SliderWidget({ route }: NativeStackScreenProps<CommonStackParams
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: appBarTheme.backgroundColor }]}>
+    <View style={[styles.page, { backgroundColor: scaffoldBackgroundColor }]}>
       <View
         style={[
           styles.bar,
