@@ -145,9 +145,21 @@ describe('feed, contacts and calendar', () => {
       ),
     );
 
+    // "Open day" stays whole on the detail page; "More" opens the entry's page in the app, and
+    // back from it the slider still shows that entry.
+    await feedRow(page, 3).click();
+    const openDay = await shownPage(page, 'social-detail', 'Open day for new families');
+    await openDay
+      .getByText('Open day on Saturday: tours run every half hour from ten.', { exact: true })
+      .waitFor();
+    await openDay.getByText('More', { exact: true }).click();
+    await page.locator(`iframe[src="${origin}/files/news/open-day.html"]`).waitFor();
+    await page.getByTestId('back-button').last().click();
+    await shownPage(page, 'social-detail', 'Open day for new families');
+
     // The link keeps its port and "&"; "Share" sends "Title link" as a social event; the
     // description's own image is not drawn.
-    await feedRow(page, 2).click();
+    await page.getByTestId('slider-previous').click();
     const bookWeek = await shownPage(page, 'social-detail', 'Over 300 students dressed up');
     assert.equal(await bookWeek.locator('img').count(), 1, 'only the detail picture');
     await bookWeek.getByText('Share', { exact: true }).click();
@@ -160,15 +172,6 @@ describe('feed, contacts and calendar', () => {
         text: `Book Week: characters everywhere ${origin}/files/news/book-week.html?from=feed&part=2`,
       },
     ]);
-
-    // "Open day" stays whole on the detail page; "More" opens the entry's page in the app.
-    await page.getByTestId('slider-next').click();
-    const openDay = await shownPage(page, 'social-detail', 'Open day for new families');
-    await openDay
-      .getByText('Open day on Saturday: tours run every half hour from ten.', { exact: true })
-      .waitFor();
-    await openDay.getByText('More', { exact: true }).click();
-    await page.locator(`iframe[src="${origin}/files/news/open-day.html"]`).waitFor();
     await context.close();
   });
 
