@@ -17,6 +17,8 @@ export type CommonStackParams = {
   InformationPage: undefined;
   SettingPage: undefined;
   AccessibilityPage: undefined;
+  Licenceinfo: undefined;
+  LicenceDetailPage: { index: number };
   SliderWidget: { items: JsonObject[]; currentIndex: number } & SliderFlags;
 };
 

@@ -25,8 +25,10 @@ export const commonScreens: { [R in CommonRoute]: PageLoader<R, CommonScreen<R>>
   SchoolDetailPage: notBuilt,
   EventPage: () => import('@/modules/calendar/ui/EventPage'),
   SearchPage: notBuilt,
-  InformationPage: notBuilt,
-  SettingPage: notBuilt,
-  AccessibilityPage: notBuilt,
+  InformationPage: () => import('@/modules/information/ui/InformationPage'),
+  SettingPage: () => import('@/modules/settings/ui/SettingPage'),
+  AccessibilityPage: () => import('@/modules/accessibility/ui/IosAccessibilityGuidePage'),
+  Licenceinfo: () => import('@/modules/licences/ui/Licenceinfo'),
+  LicenceDetailPage: () => import('@/modules/licences/ui/LicenceDetailPage'),
   SliderWidget: () => import('@/widgets/SliderWidget'),
 };

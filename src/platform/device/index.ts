@@ -1,5 +1,6 @@
 // Facts about the device the app runs on.
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
@@ -11,6 +12,11 @@ export const platformName: PlatformName =
   Platform.OS === 'android' || Platform.OS === 'ios' || Platform.OS === 'web'
     ? Platform.OS
     : 'other';
+
+/** The app's version as the store knows it; in a browser, the version the build was made with. */
+export function appVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
 
 export function windowSize(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');

@@ -35,6 +35,18 @@ jest.mock('@/navigation/sectionPages', () => {
   );
   return { ...actual, sectionPages: pages };
 });
+// The detail page stands in for itself by name, whatever page the route has.
+jest.mock('@/navigation/commonScreens', () => {
+  const actual = jest.requireActual('@/navigation/commonScreens');
+  const { PlaceholderPage } = jest.requireActual('@/navigation/PlaceholderPage');
+  return {
+    ...actual,
+    commonScreens: {
+      ...actual.commonScreens,
+      InformationPage: () => Promise.resolve({ InformationPage: PlaceholderPage }),
+    },
+  };
+});
 jest.mock('@/platform/lifecycle', () => ({ subscribeLifecycle: jest.fn(() => () => undefined) }));
 jest.mock('@/platform/exit', () => ({
   exitApp: jest.fn(),

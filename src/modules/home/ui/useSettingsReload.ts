@@ -75,11 +75,6 @@ export function useSettingsReload(options: SettingsReloadOptions = {}): Settings
 
   const reload = useCallback(() => homeBloc.add(new FetchBottomNavigationBar()), [homeBloc]);
 
-  const reloadsOnOpen = useRef(onOpen);
-  useEffect(() => {
-    if (reloadsOnOpen.current) reload();
-  }, [reload]);
-
   useEffect(() => {
     if (connectivity === undefined) return;
     if (setsNetworkError) Globals.isNetworkError = connectivity === 'offline';
@@ -102,6 +97,12 @@ export function useSettingsReload(options: SettingsReloadOptions = {}): Settings
     }
     if (state instanceof HomeErrorReceived) setLoading(false);
   });
+
+  // After the listener subscribes, so that the opening reload's loading state raises the mark.
+  const reloadsOnOpen = useRef(onOpen);
+  useEffect(() => {
+    if (reloadsOnOpen.current) reload();
+  }, [reload]);
 
   return { reload, rebuild, isLoading, connectivity };
 }

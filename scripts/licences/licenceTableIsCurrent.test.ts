@@ -1,0 +1,26 @@
+import fs from 'node:fs';
+
+import {
+  bundledPackagesPath,
+  licenceModuleOf,
+  licenceModulePath,
+  readLock,
+  type BundledPackages,
+} from './licenceModuleOf';
+import { lockDigest } from './lockDigest';
+import { regenerateCommand } from './renderLicenceModule';
+
+const stale = `The licence table is stale: run \`${regenerateCommand}\` and commit its output`;
+
+describe('the committed licence table', () => {
+  const bundled: BundledPackages = JSON.parse(fs.readFileSync(bundledPackagesPath, 'utf8'));
+
+  it('was made from the current package-lock.json', () => {
+    if (bundled.lockDigest !== lockDigest(readLock())) throw new Error(stale);
+  });
+
+  it('is what the generator writes for the shipped packages', () => {
+    const { source } = licenceModuleOf(bundled.names);
+    if (source !== fs.readFileSync(licenceModulePath, 'utf8')) throw new Error(stale);
+  });
+});

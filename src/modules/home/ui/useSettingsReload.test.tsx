@@ -1,0 +1,79 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { Globals } from '@/globals/Globals';
+import { AppSetting } from '@/modules/home/models/AppSetting';
+import type { JsonObject } from '@/services/json';
+
+import { TestProviders } from '../../../../test/TestProviders';
+import { useSettingsReload } from './useSettingsReload';
+
+const record: JsonObject = {
+  Id: 'a0A5g000004DemoAAA',
+  Primary_Color__c: '#1F4E79',
+  Secondary_Color__c: '#E8EEF5',
+  Background_Color__c: '#FFFFFF',
+};
+const held: JsonObject = { Id: 'held' };
+
+// Each reload takes the next answer: a response, or a failure of the connection.
+let answers: (Response | Error)[];
+let release: () => void;
+
+beforeEach(() => {
+  answers = [];
+  global.fetch = jest.fn(async () => {
+    // Held until the test lets it go, so the mark can be seen while the reload runs.
+    await new Promise<void>((done) => (release = done));
+    const answer = answers.shift()!;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }) as unknown as typeof fetch;
+  Globals.homeObject = held;
+  Globals.appSetting = AppSetting.fromJson(record);
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <TestProviders>{children}</TestProviders>
+);
+
+async function openWithMark() {
+  const hook = renderHook(() => useSettingsReload({ onOpen: true, hasMark: true }), { wrapper });
+  await act(async () => undefined);
+  return hook;
+}
+
+async function answer(response: Response | Error) {
+  answers.push(response);
+  await act(async () => release());
+  await act(async () => undefined);
+}
+
+describe('useSettingsReload', () => {
+  it('raises the mark while the reload runs and lowers it after a failed reload', async () => {
+    const { result } = await openWithMark();
+    expect(result.current.isLoading).toBe(true);
+    await answer(new TypeError('Network request failed'));
+    expect(result.current.isLoading).toBe(false);
+    expect(Globals.homeObject).toBe(held);
+  });
+
+  it('keeps the held record after a success without one, and takes a new record', async () => {
+    const { result } = await openWithMark();
+    await answer(new Response('busy', { status: 503 }));
+    expect(result.current.isLoading).toBe(false);
+    expect(Globals.homeObject).toBe(held);
+
+    act(() => result.current.reload());
+    await answer(new Response(JSON.stringify(record), { status: 200 }));
+    expect(Globals.homeObject).toEqual(record);
+  });
+
+  it('keeps the mark down on a page without one', async () => {
+    const { result } = renderHook(() => useSettingsReload({ onOpen: true }), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.isLoading).toBe(false);
+    await answer(new Response(JSON.stringify(record), { status: 200 }));
+    expect(result.current.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,83 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Globals } from '@/globals/Globals';
+import { useSettingsReload } from '@/modules/home/ui/useSettingsReload';
+import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
+import { useAppTheme } from '@/styles/useAppTheme';
+import { TranslationWidget } from '@/translator/TranslationWidget';
+import { CommonImageWidget } from '@/widgets/CommonImageWidget';
+import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
+import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
+import { RecordHtml } from '@/widgets/RecordHtml';
+import { ShareButtonWidget } from '@/widgets/ShareButtonWidget';
+import { ShimmerLoading } from '@/widgets/ShimmerLoading';
+
+import { informationContent } from '../informationContent';
+
+const margin = 20;
+const title = 'Information';
+
+/** The school's information text from its settings record, with share and support below. */
+export function InformationPage() {
+  const { reload, isLoading, connectivity } = useSettingsReload({
+    onOpen: true,
+    onReconnect: true,
+    hasMark: true,
+  });
+  const { width, height } = useWindowDimensions();
+  const { textTheme, scaffoldBackgroundColor } = useAppTheme();
+  // Read on every build, so a reload that changes the text changes the page.
+  const html = Globals.appSetting?.appInfoC;
+
+  let content;
+  if (html === undefined) {
+    content = <Text style={[textTheme.bodyText1, styles.notice]}>No Information Available</Text>;
+  } else {
+    const { picture, body } = informationContent(html);
+    content = (
+      <View style={styles.margins}>
+        {picture !== undefined && (
+          <View testID="information-picture" style={styles.centre}>
+            <CommonImageWidget iconUrl={picture} height={height * 0.3} width={width - 2 * margin} />
+          </View>
+        )}
+        <TranslationWidget
+          message={body}
+          toLanguage={Globals.selectedLanguage ?? ''}
+          builder={(text) => (
+            <RecordHtml html={text} contentWidth={width - 2 * margin} linkPageTitle={title} />
+          )}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: scaffoldBackgroundColor }]}>
+      <CustomAppBarWidget appBarTitle={title} shareText="" shareSubject="" />
+      <PullToRefresh onRefresh={reload}>
+        {connectivity === 'offline' ? (
+          <NoInternetErrorWidget />
+        ) : connectivity === 'online' ? (
+          <RefreshableScrollView contentContainerStyle={styles.list}>
+            <ShimmerLoading isLoading={isLoading}>
+              {content}
+              <View style={styles.shareRow}>
+                <ShareButtonWidget />
+              </View>
+            </ShimmerLoading>
+          </RefreshableScrollView>
+        ) : null}
+      </PullToRefresh>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingBottom: 20 },
+  margins: { marginHorizontal: margin },
+  centre: { alignItems: 'center' },
+  notice: { margin, textAlign: 'center' },
+  shareRow: { height: 100 },
+});

@@ -1,0 +1,100 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+
+import { Globals } from '@/globals/Globals';
+import { useConnectivity } from '@/platform/connectivity';
+import { OneSignal } from '@/platform/push/oneSignalMock';
+import { Preferences } from '@/services/preferences';
+
+import { renderPage } from '../../../../test/TestProviders';
+
+const { pushSubscription } = OneSignal.User;
+const storage = jest.requireMock('@react-native-async-storage/async-storage');
+const switchOf = () => screen.getByTestId('push-switch');
+
+type Change = (state: { type: string; isConnected: boolean }) => void;
+let changeConnection: Change;
+
+beforeAll(() => {
+  renderHook(() => useConnectivity()).unmount();
+  const netInfo = jest.requireMock('@react-native-community/netinfo');
+  changeConnection = jest.mocked(netInfo.addEventListener).mock.calls[0][0] as Change;
+});
+
+beforeEach(async () => {
+  changeConnection({ type: 'wifi', isConnected: true });
+  jest.clearAllMocks();
+  await storage.clear();
+  Globals.selectedLanguage = undefined;
+  Globals.homeObject = { Id: 'a0A5g000004DemoAAA' };
+  // The opening reload is left unanswered: these tests are about the switch.
+  global.fetch = jest.fn(() => new Promise<never>(() => undefined)) as unknown as typeof fetch;
+});
+
+describe('SettingPage', () => {
+  it('shows its title, the headings as written, the rows and the version', async () => {
+    await renderPage('SettingPage', undefined);
+    for (const text of [
+      'Setting',
+      'Push Notifcation',
+      'Enable Notification',
+      'Acknowledgements',
+      'Open Source licences',
+      'App Version',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('app-version').props.children).not.toBe('');
+  });
+
+  it('keeps the switch on and disabled until the push state is read', async () => {
+    let answer!: (optedIn: boolean) => void;
+    pushSubscription.getOptedInAsync.mockReturnValueOnce(new Promise((done) => (answer = done)));
+    await renderPage('SettingPage', undefined);
+    expect(switchOf()).toHaveProp('value', true);
+    expect(switchOf()).toHaveProp('disabled', true);
+    fireEvent(switchOf(), 'valueChange', false);
+    expect(pushSubscription.optOut).not.toHaveBeenCalled();
+
+    await act(async () => answer(false));
+    expect(switchOf()).toHaveProp('value', false);
+    expect(switchOf()).toHaveProp('disabled', false);
+    await expect(Preferences.get('push')).resolves.toBe(true);
+  });
+
+  it('switches delivery each way without rewriting "push"', async () => {
+    await renderPage('SettingPage', undefined);
+    expect(switchOf()).toHaveProp('value', true);
+    await expect(Preferences.get('push')).resolves.toBe(false);
+
+    fireEvent(switchOf(), 'valueChange', false);
+    expect(pushSubscription.optOut).toHaveBeenCalledTimes(1);
+    expect(switchOf()).toHaveProp('value', false);
+    fireEvent(switchOf(), 'valueChange', true);
+    expect(pushSubscription.optIn).toHaveBeenCalledTimes(1);
+    expect(switchOf()).toHaveProp('value', true);
+    await expect(Preferences.get('push')).resolves.toBe(false);
+  });
+
+  it('goes back when the push service refuses the switch', async () => {
+    pushSubscription.optOut.mockImplementationOnce(() => {
+      throw new Error('not registered');
+    });
+    await renderPage('SettingPage', undefined);
+    fireEvent(switchOf(), 'valueChange', false);
+    expect(switchOf()).toHaveProp('value', true);
+  });
+
+  it('counts a failed read of the push state as delivery enabled', async () => {
+    pushSubscription.getOptedInAsync.mockRejectedValueOnce(new Error('no device state'));
+    await renderPage('SettingPage', undefined);
+    expect(switchOf()).toHaveProp('value', true);
+    expect(switchOf()).toHaveProp('disabled', false);
+    await expect(Preferences.get('push')).resolves.toBeUndefined();
+  });
+
+  it('opens the licence list from its row', async () => {
+    await renderPage('SettingPage', undefined);
+    fireEvent.press(screen.getByText('Open Source licences'));
+    expect(await screen.findByText('Licenceinfo {}')).toBeOnTheScreen();
+  });
+});
