@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import type { CommonRoute, CommonStackParams } from './CommonStackParams';
 import type { PageLoader } from './lazyPage';
-import { notBuilt } from './PlaceholderPage';
 
 /** A page of the route `R`: it reads its params through its route, or takes none. */
 export type CommonScreen<R extends CommonRoute> =
@@ -22,9 +21,9 @@ export const commonScreens: { [R in CommonRoute]: PageLoader<R, CommonScreen<R>>
   SubListPage: () => import('@/modules/shared/ui/SubListPage'),
   ContactPage: () => import('@/modules/contact/ui/ContactPage'),
   StaffDirectory: () => import('@/modules/staffDirectory/ui/StaffDirectory'),
-  SchoolDetailPage: notBuilt,
+  SchoolDetailPage: () => import('@/modules/schools/ui/SchoolDetailPage'),
   EventPage: () => import('@/modules/calendar/ui/EventPage'),
-  SearchPage: notBuilt,
+  SearchPage: () => import('@/modules/home/ui/SearchPage'),
   InformationPage: () => import('@/modules/information/ui/InformationPage'),
   SettingPage: () => import('@/modules/settings/ui/SettingPage'),
   AccessibilityPage: () => import('@/modules/accessibility/ui/IosAccessibilityGuidePage'),

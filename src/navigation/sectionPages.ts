@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import type { Section } from '@/modules/home/parseBottomNavigation';
 
 import type { PageLoader } from './lazyPage';
-import { notBuilt } from './PlaceholderPage';
 
 /** The route name of each section's first page in its tab's stack. */
 export const sectionPageNames = {
@@ -29,11 +28,11 @@ export const sectionPages: {
   [S in Section]: PageLoader<(typeof sectionPageNames)[S], ComponentType<never>>;
 } = {
   news: () => import('@/modules/news/ui/NewsPage'),
-  student: notBuilt,
+  student: () => import('@/modules/students/ui/StudentPage'),
   families: () => import('@/modules/families/ui/FamilyPage'),
   staff: () => import('@/modules/staff/ui/StaffPage'),
   social: () => import('@/modules/social/ui/SocialPage'),
   about: () => import('@/modules/about/ui/AboutPage'),
-  school: notBuilt,
+  school: () => import('@/modules/schools/ui/SchoolPage'),
   resource: () => import('@/modules/resources/ui/ResourcesPage'),
 };

@@ -12,7 +12,8 @@ export type HomeBackHandlerProps = Pick<BottomTabBarProps, 'state' | 'navigation
 
 /**
  * The back button on the home screen: it closes the page above a tab's first one, else returns
- * to the first tab, else asks the home screen; it never closes the home screen itself.
+ * to the first tab, else asks the home screen; it never closes the home screen itself. Under a
+ * page of the root stack it leaves back to that stack, which closes the page.
  */
 export function HomeBackHandler(props: HomeBackHandlerProps) {
   const latest = useRef(props);
@@ -23,6 +24,8 @@ export function HomeBackHandler(props: HomeBackHandlerProps) {
     () =>
       addBackPressListener(() => {
         const { state, navigation, onSelect, onRootBack } = latest.current;
+        // The tabs' navigator is focused while the home screen is the root stack's top page.
+        if (!navigation.isFocused()) return false;
         const stack = state.routes[state.index].state;
         if (stack?.key !== undefined && (stack.index ?? 0) > 0) {
           navigation.dispatch({ ...StackActions.pop(), target: stack.key });

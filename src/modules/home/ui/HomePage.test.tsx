@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
@@ -21,6 +22,9 @@ function MockSectionPage({ route }: { route: { params?: { title?: string } } }) 
       <Text>{`page ${route.params?.title}`}</Text>
       <Pressable onPress={() => navigation.navigate('InformationPage')}>
         <Text>Open details</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate('Cover')}>
+        <Text>Open a cover</Text>
       </Pressable>
     </View>
   );
@@ -252,5 +256,31 @@ describe('HomePage: the back button', () => {
     pressBack();
     fireEvent.press(screen.getByText('Yes'));
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomePage under a page of the root stack', () => {
+  const Root = createNativeStackNavigator();
+
+  it('leaves the back button to the root stack', async () => {
+    Globals.homeObject = { Bottom_Navigation__c: newsFamiliesStaff };
+    Globals.homeIndex = 2;
+    render(
+      <TestProviders>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Home" component={HomePage} />
+          <Root.Screen name="Cover">{() => <Text>cover</Text>}</Root.Screen>
+        </Root.Navigator>
+      </TestProviders>,
+    );
+    fireEvent.press(screen.getByText('Open a cover'));
+    await waitFor(() => expect(screen.getByText('cover')).toBeOnTheScreen());
+    const handler = jest.mocked(addBackPressListener).mock.calls[0][0] as () => boolean;
+    let isHandled = true;
+    act(() => {
+      isHandled = handler();
+    });
+    expect(isHandled).toBe(false);
+    expect(screen.queryByText('Do you want to exit the app?')).toBeNull();
   });
 });

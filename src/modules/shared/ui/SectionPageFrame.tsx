@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Bloc } from '@/core/bloc/Bloc';
@@ -36,6 +36,8 @@ export type SectionPageFrameProps<Event extends object, State, Row> = {
   banner?: BannerSection;
   /** The section top bar, with the callback that rebuilds the page. */
   topBar: (refresh: () => void) => ReactElement;
+  /** How long a pull waits before it reloads; unset reloads at once. */
+  refreshDelayMs?: number;
 };
 
 // Keeps the banner above a view that does not scroll.
@@ -58,7 +60,8 @@ function Headed({ children }: { children: ReactNode }) {
 export function SectionPageFrame<Event extends object, State, Row>(
   props: SectionPageFrameProps<Event, State, Row>,
 ) {
-  const { createBloc, loadEvent, viewOf, statusOf, renderList, banner, topBar } = props;
+  const { createBloc, loadEvent, viewOf, statusOf, renderList, banner, topBar, refreshDelayMs } =
+    props;
   const bloc = useBloc(createBloc);
   const { reload, rebuild, connectivity } = useSettingsReload();
   const theme = useAppTheme();
@@ -80,10 +83,22 @@ export function SectionPageFrame<Event extends object, State, Row>(
     }
   }, [connectivity, bloc]);
 
+  // Waiting pulls end with the page.
+  const [pullTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => () => pullTimers.forEach(clearTimeout), [pullTimers]);
+
   const refresh = useCallback(() => {
-    bloc.add(latestLoadEvent.current());
-    reload();
-  }, [bloc, reload]);
+    const run = () => {
+      bloc.add(latestLoadEvent.current());
+      reload();
+    };
+    if (refreshDelayMs === undefined) return run();
+    const timer = setTimeout(() => {
+      pullTimers.delete(timer);
+      run();
+    }, refreshDelayMs);
+    pullTimers.add(timer);
+  }, [bloc, reload, refreshDelayMs, pullTimers]);
 
   const state = useBlocState(bloc);
   const view = viewOf(state);
