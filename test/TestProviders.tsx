@@ -4,7 +4,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeHolder, useThemeHolder } from '@/app/ThemeHolder';
 import type { CommonRoute, CommonStackParams } from '@/navigation/CommonStackParams';
 import { commonScreens } from '@/navigation/commonScreens';
+import { commonPages } from '@/navigation/pages';
 import { AppTheme } from '@/styles/AppTheme';
 import { SnackBarHost } from '@/widgets/SnackBar';
 
@@ -73,14 +74,12 @@ export function renderInStack(page: () => ReactElement) {
  * the other common routes are pages that name themselves and their params.
  */
 export async function renderPage<R extends CommonRoute>(route: R, params: CommonStackParams[R]) {
+  const page = commonPages[route];
+  await page.preload?.();
   const result = render(
     <TestProviders>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={route}
-          component={commonScreens[route] as ComponentType<object>}
-          initialParams={params}
-        />
+        <Stack.Screen name={route} component={page} initialParams={params} />
         {targetScreens(route)}
       </Stack.Navigator>
     </TestProviders>,

@@ -28,3 +28,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
 });
+
+/** The route-table entry of a page that is not built yet: the table shows the placeholder. */
+export function notBuilt(): Promise<never> {
+  return Promise.reject(new Error('This page is not built yet'));
+}

@@ -1,44 +1,33 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AccessibilityPage } from '@/modules/accessibility/ui/IosAccessibilityGuidePage';
-import { SearchPage } from '@/modules/home/ui/SearchPage';
-import { InformationPage } from '@/modules/information/ui/InformationPage';
-import { LicenceDetailPage } from '@/modules/licences/ui/LicenceDetailPage';
-import { Licenceinfo } from '@/modules/licences/ui/Licenceinfo';
-import { SchoolDetailPage } from '@/modules/schools/ui/SchoolDetailPage';
-import { SettingPage } from '@/modules/settings/ui/SettingPage';
-import { SubListPage } from '@/modules/shared/ui/SubListPage';
-import { StaffDirectory } from '@/modules/staffDirectory/ui/StaffDirectory';
-import { AboutusPage } from '@/widgets/AboutusPage';
-import { CommonPdfViewerPage } from '@/widgets/CommonPdfViewerPage';
-import { InAppUrlLauncer } from '@/widgets/InAppUrlLauncer';
-import { SliderWidget } from '@/widgets/SliderWidget';
-import { SoicalPageWebview } from '@/widgets/SoicalPageWebview';
-
 import type { CommonRoute, CommonStackParams } from './CommonStackParams';
-import { PlaceholderPage } from './PlaceholderPage';
+import type { PageLoader } from './lazyPage';
 
 /** A page of the route `R`: it reads its params through its route, or takes none. */
 export type CommonScreen<R extends CommonRoute> =
   ComponentType<NativeStackScreenProps<CommonStackParams, R>> | ComponentType<object>;
 
-/** The page behind each route that every tab's stack can push. */
-export const commonScreens: { [R in CommonRoute]: CommonScreen<R> } = {
-  InAppUrlLauncer,
-  SoicalPageWebview,
-  CommonPdfViewerPage,
-  AboutusPage,
-  SubListPage,
-  ContactPage: PlaceholderPage,
-  StaffDirectory,
-  SchoolDetailPage,
-  EventPage: PlaceholderPage,
-  SearchPage,
-  InformationPage,
-  SettingPage,
-  AccessibilityPage,
-  Licenceinfo,
-  LicenceDetailPage,
-  SliderWidget,
+/**
+ * The page behind each route that every tab's stack can push. Each page loads on first use: an
+ * entry is the route and the module that exports the page under the route's name, one line,
+ *   SubListPage: () => import('@/modules/families/ui/SubListPage'),
+ */
+export const commonScreens: { [R in CommonRoute]: PageLoader<R, CommonScreen<R>> } = {
+  InAppUrlLauncer: () => import('@/widgets/InAppUrlLauncer'),
+  SoicalPageWebview: () => import('@/widgets/SoicalPageWebview'),
+  CommonPdfViewerPage: () => import('@/widgets/CommonPdfViewerPage'),
+  AboutusPage: () => import('@/widgets/AboutusPage'),
+  SubListPage: () => import('@/modules/shared/ui/SubListPage'),
+  ContactPage: () => import('@/modules/contact/ui/ContactPage'),
+  StaffDirectory: () => import('@/modules/staffDirectory/ui/StaffDirectory'),
+  SchoolDetailPage: () => import('@/modules/schools/ui/SchoolDetailPage'),
+  EventPage: () => import('@/modules/calendar/ui/EventPage'),
+  SearchPage: () => import('@/modules/home/ui/SearchPage'),
+  InformationPage: () => import('@/modules/information/ui/InformationPage'),
+  SettingPage: () => import('@/modules/settings/ui/SettingPage'),
+  AccessibilityPage: () => import('@/modules/accessibility/ui/IosAccessibilityGuidePage'),
+  Licenceinfo: () => import('@/modules/licences/ui/Licenceinfo'),
+  LicenceDetailPage: () => import('@/modules/licences/ui/LicenceDetailPage'),
+  SliderWidget: () => import('@/widgets/SliderWidget'),
 };

@@ -1,15 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { AboutPage } from '@/modules/about/ui/AboutPage';
-import { FamilyPage } from '@/modules/families/ui/FamilyPage';
-import { SchoolPage } from '@/modules/schools/ui/SchoolPage';
-import { StudentPage } from '@/modules/students/ui/StudentPage';
 import type { Section } from '@/modules/home/parseBottomNavigation';
-import { NewsPage } from '@/modules/news/ui/NewsPage';
-import { ResourcesPage } from '@/modules/resources/ui/ResourcesPage';
-import { StaffPage } from '@/modules/staff/ui/StaffPage';
 
-import { PlaceholderPage } from './PlaceholderPage';
+import type { PageLoader } from './lazyPage';
 
 /** The route name of each section's first page in its tab's stack. */
 export const sectionPageNames = {
@@ -26,16 +19,20 @@ export const sectionPageNames = {
 export type SectionPageName = (typeof sectionPageNames)[Section];
 
 /**
- * The page each section's tab opens on. A page that is not built yet is the placeholder, which
- * shows the tab's label (the route's `title` param).
+ * The page each section's tab opens on, each its own chunk loaded on first use. An entry is the
+ * section and the module that exports the page under its route name above, one line,
+ *   news: () => import('@/modules/news/ui/NewsPage'),
+ * A page that is not built yet shows the tab's label (the route's `title` param).
  */
-export const sectionPages: Record<Section, ComponentType> = {
-  news: NewsPage,
-  student: StudentPage,
-  families: FamilyPage,
-  staff: StaffPage,
-  social: PlaceholderPage,
-  about: AboutPage,
-  school: SchoolPage,
-  resource: ResourcesPage,
+export const sectionPages: {
+  [S in Section]: PageLoader<(typeof sectionPageNames)[S], ComponentType<never>>;
+} = {
+  news: () => import('@/modules/news/ui/NewsPage'),
+  student: () => import('@/modules/students/ui/StudentPage'),
+  families: () => import('@/modules/families/ui/FamilyPage'),
+  staff: () => import('@/modules/staff/ui/StaffPage'),
+  social: () => import('@/modules/social/ui/SocialPage'),
+  about: () => import('@/modules/about/ui/AboutPage'),
+  school: () => import('@/modules/schools/ui/SchoolPage'),
+  resource: () => import('@/modules/resources/ui/ResourcesPage'),
 };

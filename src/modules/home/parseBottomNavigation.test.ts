@@ -1,4 +1,4 @@
-import { parseBottomNavigation } from './parseBottomNavigation';
+import { openingTab, parseBottomNavigation } from './parseBottomNavigation';
 
 const brief = (field: string) => {
   const { tabs, newsIndex } = parseBottomNavigation(field);
@@ -32,4 +32,19 @@ it.each([
 it('gives every tab a distinct key', () => {
   const { tabs } = parseBottomNavigation('News_1;News_2;Staff_3');
   expect(new Set(tabs.map((t) => t.key)).size).toBe(3);
+});
+
+describe('openingTab', () => {
+  const { tabs } = parseBottomNavigation('News_0xe800;Families_0xe802;Staff_0xe803');
+  it.each([
+    [undefined, 'News'],
+    [2, 'Staff'],
+    [3, 'News'],
+    [-1, 'News'],
+  ])('stored index %p opens %s', (index, label) => {
+    expect(openingTab(tabs, index)?.label).toBe(label);
+  });
+  it('has nothing to open without tabs', () => {
+    expect(openingTab([], 0)).toBeUndefined();
+  });
 });

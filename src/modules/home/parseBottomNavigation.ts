@@ -58,3 +58,9 @@ export function parseBottomNavigation(field: string | undefined): {
   }
   return { tabs, newsIndex };
 }
+
+/** The tab the home screen opens on: the stored index when it names a tab, else the first. */
+export function openingTab(tabs: Tab[], storedIndex: number | undefined): Tab | undefined {
+  const index = storedIndex ?? 0;
+  return tabs[index >= 0 && index < tabs.length ? index : 0];
+}

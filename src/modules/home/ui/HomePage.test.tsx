@@ -5,6 +5,9 @@ import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
 import { stubFetch } from '../../../../test/fetchStub';
 import { Globals } from '@/globals/Globals';
+import type { Section } from '@/modules/home/parseBottomNavigation';
+import { preloadSectionPage } from '@/navigation/pages';
+import { sectionPageNames } from '@/navigation/sectionPages';
 import { TestProviders } from '../../../../test/TestProviders';
 import { OneSignal } from '@/platform/push/oneSignalMock';
 import { Preferences } from '@/services/preferences';
@@ -29,7 +32,10 @@ function MockSectionPage({ route }: { route: { params?: { title?: string } } }) 
 jest.mock('@/navigation/sectionPages', () => {
   const actual = jest.requireActual('@/navigation/sectionPages');
   const pages = Object.fromEntries(
-    Object.keys(actual.sectionPages).map((s) => [s, MockSectionPage]),
+    Object.entries(actual.sectionPageNames).map(([section, name]) => [
+      section,
+      () => Promise.resolve({ [name as string]: MockSectionPage }),
+    ]),
   );
   return { ...actual, sectionPages: pages };
 });
@@ -39,7 +45,10 @@ jest.mock('@/navigation/commonScreens', () => {
   const { PlaceholderPage } = jest.requireActual('@/navigation/PlaceholderPage');
   return {
     ...actual,
-    commonScreens: { ...actual.commonScreens, InformationPage: PlaceholderPage },
+    commonScreens: {
+      ...actual.commonScreens,
+      InformationPage: () => Promise.resolve({ InformationPage: PlaceholderPage }),
+    },
   };
 });
 jest.mock('@/platform/lifecycle', () => ({ subscribeLifecycle: jest.fn(() => () => undefined) }));
@@ -52,6 +61,7 @@ const { subscribeLifecycle } = jest.requireMock('@/platform/lifecycle');
 const { exitApp, addBackPressListener } = jest.requireMock('@/platform/exit');
 const storage = jest.requireMock('@react-native-async-storage/async-storage');
 
+const sections = Object.keys(sectionPageNames) as Section[];
 const newsFamiliesStaff = 'News_0xe800;Families_0xe802;Staff_0xe803';
 
 function open(bottomNavigation = newsFamiliesStaff) {
@@ -72,6 +82,9 @@ const isDetailOpen = () => screen.queryAllByText('InformationPage').length > 0;
 const dotOn = (index: number) => within(tab(index)).queryByTestId('news-dot');
 const pressBack = () => act(() => void jest.mocked(addBackPressListener).mock.calls[0][0]());
 const resume = () => act(() => jest.mocked(subscribeLifecycle).mock.calls[0][0]('resumed'));
+
+// Each tab's code is in before the first render, as on a start whose record named the tab.
+beforeAll(() => Promise.all(sections.map(preloadSectionPage)));
 
 // The tab switch and the dialog animate; their timers run inside the tests.
 beforeEach(async () => {

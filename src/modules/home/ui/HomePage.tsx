@@ -4,7 +4,7 @@ import { Easing, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { Globals } from '@/globals/Globals';
-import { parseBottomNavigation } from '@/modules/home/parseBottomNavigation';
+import { openingTab, parseBottomNavigation } from '@/modules/home/parseBottomNavigation';
 import { NewsBloc } from '@/modules/news/bloc/NewsBloc';
 import { FetchNotificationList } from '@/modules/news/bloc/NewsEvent';
 import { NewsLoaded } from '@/modules/news/bloc/NewsState';
@@ -38,7 +38,7 @@ function bottomNavigation(): string | undefined {
 export function HomePage() {
   const pushNews = useBloc(() => new NewsBloc());
   const listNews = useBloc(() => new NewsBloc());
-  const [firstIndex] = useState(() => Globals.homeIndex ?? 0);
+  const [firstIndex] = useState(() => Globals.homeIndex);
   const [isExitDialogOpen, setExitDialogOpen] = useState(false);
   // The tabs are read from the record at every rebuild, so a reloaded record reaches the bar.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -74,8 +74,8 @@ export function HomePage() {
   const openExitDialog = useCallback(() => setExitDialogOpen(true), []);
   const closeExitDialog = useCallback(() => setExitDialogOpen(false), []);
 
-  if (tabs.length === 0) return <NoDataFoundErrorWidget />;
-  const initialTab = tabs[firstIndex >= 0 && firstIndex < tabs.length ? firstIndex : 0];
+  const initialTab = openingTab(tabs, firstIndex);
+  if (!initialTab) return <NoDataFoundErrorWidget />;
 
   return (
     <View style={styles.page}>

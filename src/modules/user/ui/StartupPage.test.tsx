@@ -30,10 +30,8 @@ jest.mock('@/platform/connectivity', () => {
 // The section pages fetch on their own; the shell is tested with stand-ins.
 jest.mock('@/navigation/sectionPages', () => {
   const actual = jest.requireActual('@/navigation/sectionPages');
-  const { PlaceholderPage } = jest.requireActual('@/navigation/PlaceholderPage');
-  const pages = Object.fromEntries(
-    Object.keys(actual.sectionPages).map((s) => [s, PlaceholderPage]),
-  );
+  const { notBuilt } = jest.requireActual('@/navigation/PlaceholderPage');
+  const pages = Object.fromEntries(Object.keys(actual.sectionPages).map((s) => [s, notBuilt]));
   return { ...actual, sectionPages: pages };
 });
 

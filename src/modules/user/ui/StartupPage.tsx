@@ -13,6 +13,7 @@ import { NewsBloc } from '@/modules/news/bloc/NewsBloc';
 import { NewsLoaded } from '@/modules/news/bloc/NewsState';
 import { UserBloc } from '@/modules/user/bloc/UserBloc';
 import { LoginSuccess } from '@/modules/user/bloc/UserState';
+import { preloadOpeningPage } from '@/navigation/pages';
 import type { RootStackParams } from '@/navigation/RootStack';
 import { useConnectivity } from '@/platform/connectivity';
 import { SharedPreferencesFn } from '@/services/SharedPreferencesFn';
@@ -96,8 +97,11 @@ export function StartupPage({ navigation }: NativeStackScreenProps<RootStackPara
     storeNextSplash(record).catch((error: unknown) =>
       console.warn('StartupPage: the next splash image could not be stored', error),
     );
-    // The home screen opens on the tab restored from the preferences.
-    void restored.current?.then(() => navigation.replace('Home'));
+    // The home screen opens on the tab restored from the preferences; its page's code is fetched now.
+    void restored.current?.then(() => {
+      preloadOpeningPage(record);
+      navigation.replace('Home');
+    });
   });
   useBlocListener(newsBloc, (state) => {
     if (!(state instanceof NewsLoaded)) return;

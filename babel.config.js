@@ -1,0 +1,9 @@
+// The app's bundler transforms `import()` itself; jest runs modules as CommonJS and needs it as a
+// deferred `require`.
+module.exports = (api) => {
+  api.cache.using(() => process.env.NODE_ENV);
+  return {
+    presets: ['babel-preset-expo'],
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+  };
+};
