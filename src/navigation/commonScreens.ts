@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import type { CommonRoute, CommonStackParams } from './CommonStackParams';
 import type { PageLoader } from './lazyPage';
-import { notBuilt } from './PlaceholderPage';
 
 /** A page of the route `R`: it reads its params through its route, or takes none. */
 export type CommonScreen<R extends CommonRoute> =
@@ -12,7 +11,7 @@ export type CommonScreen<R extends CommonRoute> =
 /**
  * The page behind each route that every tab's stack can push. Each page loads on first use: an
  * entry is the route and the module that exports the page under the route's name, one line,
- *   ContactPage: () => import('@/modules/contact/ui/ContactPage'),
+ *   SubListPage: () => import('@/modules/families/ui/SubListPage'),
  */
 export const commonScreens: { [R in CommonRoute]: PageLoader<R, CommonScreen<R>> } = {
   InAppUrlLauncer: () => import('@/widgets/InAppUrlLauncer'),
@@ -20,10 +19,10 @@ export const commonScreens: { [R in CommonRoute]: PageLoader<R, CommonScreen<R>>
   CommonPdfViewerPage: () => import('@/widgets/CommonPdfViewerPage'),
   AboutusPage: () => import('@/widgets/AboutusPage'),
   SubListPage: () => import('@/modules/shared/ui/SubListPage'),
-  ContactPage: notBuilt,
+  ContactPage: () => import('@/modules/contact/ui/ContactPage'),
   StaffDirectory: () => import('@/modules/staffDirectory/ui/StaffDirectory'),
   SchoolDetailPage: () => import('@/modules/schools/ui/SchoolDetailPage'),
-  EventPage: notBuilt,
+  EventPage: () => import('@/modules/calendar/ui/EventPage'),
   SearchPage: () => import('@/modules/home/ui/SearchPage'),
   InformationPage: () => import('@/modules/information/ui/InformationPage'),
   SettingPage: () => import('@/modules/settings/ui/SettingPage'),

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import type { Section } from '@/modules/home/parseBottomNavigation';
 
 import type { PageLoader } from './lazyPage';
-import { notBuilt } from './PlaceholderPage';
 
 /** The route name of each section's first page in its tab's stack. */
 export const sectionPageNames = {
@@ -32,7 +31,7 @@ export const sectionPages: {
   student: () => import('@/modules/students/ui/StudentPage'),
   families: () => import('@/modules/families/ui/FamilyPage'),
   staff: () => import('@/modules/staff/ui/StaffPage'),
-  social: notBuilt,
+  social: () => import('@/modules/social/ui/SocialPage'),
   about: () => import('@/modules/about/ui/AboutPage'),
   school: () => import('@/modules/schools/ui/SchoolPage'),
   resource: () => import('@/modules/resources/ui/ResourcesPage'),

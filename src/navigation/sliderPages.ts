@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { EventDescription } from '@/modules/calendar/ui/EventDescription';
 import { Newdescription } from '@/modules/news/ui/Newdescription';
+import { SocialDescription } from '@/modules/social/ui/SocialDescription';
 import { AboutSDDetailPage } from '@/modules/staffDirectory/ui/AboutSDDetailPage';
 import type { JsonObject } from '@/services/json';
 
@@ -23,15 +25,10 @@ export function sliderPageKind(flags: SliderFlags): SliderPageKind {
   return 'news';
 }
 
-/** A kind whose detail page is not built yet shows an empty page. */
-function NoDetailPage() {
-  return null;
-}
-
 /** The detail page of each kind; a section registers its page here with one line. */
 export const sliderPages: Record<SliderPageKind, ComponentType<SliderPageProps>> = {
-  social: NoDetailPage,
+  social: SocialDescription,
   aboutSD: AboutSDDetailPage,
-  event: NoDetailPage,
+  event: EventDescription,
   news: Newdescription,
 };

@@ -86,6 +86,22 @@ describe('SliderWidget', () => {
     scrollToIndex.mockRestore();
   });
 
+  it('stays on its entry while a page pushed over it hides the pager', async () => {
+    await openSlider({ currentIndex: 2 });
+    expect(glyphColour('slider-next')).toBe(grey);
+    act(() =>
+      fireEvent.scroll(screen.getByTestId('slider-pager'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 0, height: 0 },
+          layoutMeasurement: { width: 0, height: 0 },
+        },
+      }),
+    );
+    expect(glyphColour('slider-next')).toBe(grey);
+    expect(glyphColour('slider-previous')).not.toBe(grey);
+  });
+
   it('keeps a restored address that carries damaged params from breaking the page', async () => {
     await renderPage('SliderWidget', {
       items: [7, { name: 'only' }] as unknown as [],

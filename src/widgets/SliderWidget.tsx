@@ -72,7 +72,9 @@ export function SliderWidget({ route }: NativeStackScreenProps<CommonStackParams
 
   // The web never reports the end of a scroll's momentum, so the position follows every scroll.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
+    // A page pushed over the slider hides it, and the hidden pager reports an offset of 0: that
+    // is no move, and the slider comes back on the entry it showed.
+    if (width <= 0 || event.nativeEvent.layoutMeasurement.width <= 0) return;
     const settled = Math.round(event.nativeEvent.contentOffset.x / width);
     setPosition(Math.max(0, Math.min(settled, items.length - 1)));
   };

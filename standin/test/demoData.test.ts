@@ -225,14 +225,21 @@ describe('the demo school', () => {
     assert.ok(items.some((item) => item.start.date) && items.some((item) => item.start.dateTime));
   });
 
-  it('has a feed of six or more pictured items on a port-less host', async () => {
+  it('has a feed with CDATA and plain titles, the three picture cases and links it serves', async () => {
     const feed = await (await fetch(`${standin.origin}/feeds/news.xml`)).text();
     const items = feed.split('<item>').slice(1);
     assert.ok(items.length >= 6);
+    assert.ok(items.some((item) => /<title><!\[CDATA\[.{2,}\]\]><\/title>/.test(item)));
+    assert.ok(items.some((item) => /<title>[^<]{2,}<\/title>/.test(item)));
+    const hasEnclosure = (item: string) => item.includes('<enclosure url=');
+    const hasImage = (item: string) => /<description><!\[CDATA\[[\s\S]*<img src="/.test(item);
+    assert.ok(items.some(hasEnclosure));
+    assert.ok(items.some((item) => hasImage(item) && !hasEnclosure(item)));
+    assert.ok(items.some((item) => !hasImage(item) && !hasEnclosure(item)));
     for (const item of items) {
-      assert.match(item, /<title><!\[CDATA\[.{2,}\]\]><\/title>/);
-      assert.match(item, /<description><!\[CDATA\[[\s\S]*<img src="[^"]+"/);
-      assert.match(item, /<link>https:\/\/[a-z.]+\/[^<:]*<\/link>/);
+      const link = /<link>([^<]+)<\/link>/.exec(item)![1].replace(/&amp;/g, '&');
+      assert.ok(link.startsWith(`${standin.origin}/files/`), link);
+      assert.equal((await fetch(link)).status, 200, link);
     }
   });
 

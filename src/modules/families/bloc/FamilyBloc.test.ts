@@ -1,11 +1,19 @@
 import { stubFetch } from '../../../../test/fetchStub';
+import { settings } from '@/config/settings';
 import { Globals } from '@/globals/Globals';
 import { Overrides } from '@/overrides/Overrides';
 import type { JsonObject } from '@/services/json';
 
 import { FamilyBloc } from './FamilyBloc';
-import { FamiliesEvent, FamiliesSublistEvent, SDevent, type FamilyEvent } from './FamilyEvent';
 import {
+  CalendarListEvent,
+  FamiliesEvent,
+  FamiliesSublistEvent,
+  SDevent,
+  type FamilyEvent,
+} from './FamilyEvent';
+import {
+  type CalendarListSuccess,
   ErrorLoading,
   FamiliesDataSucess,
   FamiliesSublistSucess,
@@ -208,5 +216,87 @@ describe('the staff directory', () => {
     stubFetch(records({ Email__c: 5 }));
     const [, state] = await statesOf(new SDevent());
     expect((state as ErrorLoading).err).toBeInstanceOf(TypeError);
+  });
+});
+
+describe('the calendar', () => {
+  const calendarUrl = (encodedId: string) =>
+    `${settings.CALENDAR_BASE_URL}calendar/v3/calendars/${encodedId}/events?key=${settings.CALENDAR_API_KEY}`;
+  const items = (...events: JsonObject[]) => ({
+    status: 200,
+    body: JSON.stringify({ kind: 'calendar#events', items: events }),
+  });
+  const localDate = (days: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() + days);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  };
+
+  it.each([
+    [
+      'the id it carries, encoded',
+      'en.usa#holiday@group.v.calendar.test',
+      'staff@cal',
+      'en.usa%23holiday%40group.v.calendar.test',
+    ],
+    ['the id it carries over the stored one', 'families@cal', 'staff@cal', 'families%40cal'],
+    ['the stored id without one', undefined, 'staff@cal', 'staff%40cal'],
+    ['the stored id for an empty one', '', 'staff@cal', 'staff%40cal'],
+    ['an empty id when none is stored either', undefined, '', ''],
+  ])('reads %s', async (_name, carried, stored, encodedId) => {
+    Globals.calendar_Id = stored;
+    const sent = stubFetch(items());
+    await statesOf(new CalendarListEvent(carried));
+    expect(sent).toEqual([{ url: calendarUrl(encodedId), method: 'GET', headers: {} }]);
+  });
+
+  it('splits the events into past and upcoming, each in the calendar order', async () => {
+    stubFetch(
+      items(
+        { id: 'soon', summary: 'Soon', start: { dateTime: `${localDate(2)}T10:00:00-07:00` } },
+        { id: 'before', start: { date: localDate(-3) }, sequence: 2 },
+        { id: 'today', start: { date: localDate(0) } },
+        { id: 'long ago', start: { dateTime: `${localDate(-40)}T08:00:00Z` } },
+      ),
+    );
+    const states = await statesOf(new CalendarListEvent('c'));
+    expect(states[0]).toEqual(new FamilyLoading());
+    const { pastEvents, upcomingEvents } = states[1] as CalendarListSuccess;
+    expect(pastEvents.map(({ id }) => id)).toEqual(['before', 'long ago']);
+    expect(upcomingEvents.map(({ id }) => id)).toEqual(['soon', 'today']);
+    expect(upcomingEvents[0].summary).toBe('Soon');
+  });
+
+  it('fails with "something_went_wrong" on an answer other than 200', async () => {
+    stubFetch({ status: 400, body: '{"error":{}}' });
+    expect(await statesOf(new CalendarListEvent('c'))).toEqual([
+      new FamilyLoading(),
+      new ErrorLoading('something_went_wrong'),
+    ]);
+  });
+
+  it('passes the transport failure on unchanged', async () => {
+    stubFetch(new TypeError('Failed to fetch'));
+    const [, state] = await statesOf(new CalendarListEvent('c'));
+    expect(String((state as ErrorLoading).err)).toContain('Failed host lookup');
+  });
+
+  it.each([
+    ['no items', { kind: 'calendar#events' }],
+    ['an item that is not an object', { items: [3] }],
+    ['a summary that is a number', { items: [{ summary: 5, start: { date: '2021-09-05' } }] }],
+    [
+      'a sequence that is not an integer',
+      { items: [{ sequence: 1.5, start: { date: '2021-09-05' } }] },
+    ],
+    ['a start that is a text', { items: [{ start: '2021-09-05' }] }],
+    ['a start without a date', { items: [{ start: { timeZone: 'UTC' } }] }],
+    ['a start that does not parse', { items: [{ start: { dateTime: 'tomorrow' } }] }],
+  ])('fails on %s', async (_name, answer) => {
+    stubFetch({ status: 200, body: JSON.stringify(answer) });
+    const [, state] = await statesOf(new CalendarListEvent('c'));
+    expect(state).toBeInstanceOf(ErrorLoading);
+    expect((state as ErrorLoading).err).toBeInstanceOf(Error);
   });
 });

@@ -1,16 +1,27 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import { settings } from '@/config/settings';
 import { Globals } from '@/globals/Globals';
+import { CalendarEventList } from '@/modules/families/model/CalendarEventList';
+import { splitEvents } from '@/modules/families/model/eventDates';
 import { SDlist } from '@/modules/families/model/SDlist';
 import { SharedList } from '@/modules/shared/model/SharedList';
 import { sortBySortOrder } from '@/modules/shared/model/sortBySortOrder';
 import { Overrides } from '@/overrides/Overrides';
+import { request } from '@/platform/http';
 import { DbServices } from '@/services/DbServices';
-import type { JsonObject } from '@/services/json';
+import { isJsonObject, type JsonObject } from '@/services/json';
 import { queryRecords } from '@/services/queryRecords';
 import { soqlLiteral } from '@/services/soql';
 
-import { FamiliesEvent, FamiliesSublistEvent, SDevent, type FamilyEvent } from './FamilyEvent';
 import {
+  CalendarListEvent,
+  FamiliesEvent,
+  FamiliesSublistEvent,
+  SDevent,
+  type FamilyEvent,
+} from './FamilyEvent';
+import {
+  CalendarListSuccess,
   ErrorLoading,
   FamiliesDataSucess,
   FamiliesSublistSucess,
@@ -29,7 +40,7 @@ export function getCalendarId(rows: readonly SharedList[]): void {
   if (row?.calendarId !== undefined) Globals.calendar_Id = row.calendarId;
 }
 
-/** Loads the families menu, its sub-menus and the staff directory. */
+/** Loads the families menu, its sub-menus, the staff directory and the calendar's events. */
 export class FamilyBloc extends Bloc<FamilyEvent, FamilyState> {
   private readonly dbServices = new DbServices();
 
@@ -60,6 +71,35 @@ export class FamilyBloc extends Bloc<FamilyEvent, FamilyState> {
       } catch (error) {
         emit(new ErrorLoading(error));
       }
+    });
+    this.on(CalendarListEvent, async (event, emit) => {
+      emit(new FamilyLoading());
+      try {
+        const events = await this.getCalendarEventList(event.calendarId);
+        const { pastEvents, upcomingEvents } = splitEvents(events, new Date());
+        emit(new CalendarListSuccess(pastEvents, upcomingEvents));
+      } catch (error) {
+        emit(new ErrorLoading(error));
+      }
+    });
+  }
+
+  /**
+   * The events of the calendar `calendarId`, or of `Globals.calendar_Id` without one. The id is
+   * percent-encoded: a "#" in it would cut the address. The address carries the key: never log it.
+   */
+  async getCalendarEventList(calendarId?: string): Promise<CalendarEventList[]> {
+    const id = calendarId === undefined || calendarId === '' ? Globals.calendar_Id : calendarId;
+    const response = await request(
+      `${settings.CALENDAR_BASE_URL}calendar/v3/calendars/${encodeURIComponent(id)}/events?key=${settings.CALENDAR_API_KEY}`,
+    );
+    if (response.status !== 200) throw 'something_went_wrong';
+    const body: unknown = await response.json();
+    const items = isJsonObject(body) ? body.items : undefined;
+    if (!Array.isArray(items)) throw new TypeError('items is not a list');
+    return items.map((item) => {
+      if (!isJsonObject(item)) throw new TypeError('An event is not a JSON object');
+      return CalendarEventList.fromJson(item);
     });
   }
 

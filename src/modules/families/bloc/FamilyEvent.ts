@@ -37,4 +37,22 @@ export class SDevent extends Equatable {
   }
 }
 
-export type FamilyEvent = FamiliesEvent | FamiliesSublistEvent | SDevent;
+/**
+ * Load the events of a calendar: the tapped row's, or without one the calendar the last loaded
+ * section list chose (`Globals.calendar_Id`).
+ */
+export class CalendarListEvent extends Equatable {
+  constructor(readonly calendarId?: string) {
+    super();
+  }
+
+  get props() {
+    return [this.calendarId];
+  }
+
+  toString(): string {
+    return 'Calendar';
+  }
+}
+
+export type FamilyEvent = FamiliesEvent | FamiliesSublistEvent | SDevent | CalendarListEvent;

@@ -1,4 +1,5 @@
 import { Equatable } from '@/core/bloc/Equatable';
+import type { CalendarEventList } from '@/modules/families/model/CalendarEventList';
 import type { SDlist } from '@/modules/families/model/SDlist';
 import type { SharedList } from '@/modules/shared/model/SharedList';
 
@@ -47,6 +48,20 @@ export class SDDataSucess extends Equatable {
   }
 }
 
+/** The calendar's events before today, and those of today or later, each in the calendar's order. */
+export class CalendarListSuccess extends Equatable {
+  constructor(
+    readonly pastEvents: CalendarEventList[],
+    readonly upcomingEvents: CalendarEventList[],
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.pastEvents, this.upcomingEvents];
+  }
+}
+
 /** The current event failed; `err` is the error as raised. */
 export class ErrorLoading extends Equatable {
   constructor(readonly err: unknown) {
@@ -64,4 +79,5 @@ export type FamilyState =
   | FamiliesDataSucess
   | FamiliesSublistSucess
   | SDDataSucess
+  | CalendarListSuccess
   | ErrorLoading;

@@ -1,0 +1,158 @@
+import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Globals } from '@/globals/Globals';
+import { useSettingsReload } from '@/modules/home/ui/useSettingsReload';
+import {
+  cleanFeedText,
+  descriptionText,
+  detailPicture,
+  feedDateLine,
+  feedLink,
+  titleText,
+} from '@/modules/social/model/feedRules';
+import { Item } from '@/modules/social/model/Item';
+import type { CommonStackParams } from '@/navigation/CommonStackParams';
+import type { SliderPageProps } from '@/navigation/sliderPages';
+import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
+import { Utility } from '@/services/Utility';
+import { isPhone } from '@/styles/textStyle';
+import { useAppTheme } from '@/styles/useAppTheme';
+import { TranslationWidget } from '@/translator/TranslationWidget';
+import { CommonImageWidget } from '@/widgets/CommonImageWidget';
+import { raisedButtonProps } from '@/widgets/raisedButtonProps';
+import { SharePopUp } from '@/widgets/SharePopUp';
+
+const shareSubject = 'Social Event';
+const margin = 16;
+
+// Links in a feed's text always open outside the app, whatever their scheme.
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, normalisedHref, attributes) => {
+      void Utility.launchUrlOnExternalBrowser(attributes.href ?? normalisedHref);
+    },
+  },
+};
+
+function DetailButton({ caption, onPress }: { caption: string; onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Button {...raisedButtonProps(theme)} onPress={onPress}>
+      <TranslationWidget
+        message={caption}
+        toLanguage={Globals.selectedLanguage ?? ''}
+        builder={(text) => <Text>{text}</Text>}
+      />
+    </Button>
+  );
+}
+
+/** One feed entry in the page slider: its title, date, picture and text, "More" and "Share". */
+export function SocialDescription({ record }: SliderPageProps) {
+  const [item] = useState(() => Item.fromJson(record));
+  const navigation = useNavigation<NativeStackNavigationProp<CommonStackParams>>();
+  const { reload } = useSettingsReload();
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const shareAnchor = useRef<View>(null);
+  const language = Globals.selectedLanguage ?? '';
+  const link = feedLink(item);
+  const date = feedDateLine(item);
+  const picture = detailPicture(item);
+  const contentWidth = width - 2 * margin;
+  // Theme text styles carry no view-only members, so they pass as the renderer's styles.
+  const titleStyle = theme.textTheme.headline2 as MixedStyleDeclaration;
+  const bodyStyle = useMemo(
+    () =>
+      ({ ...theme.textTheme.bodyText1, fontSize: isPhone() ? 13 : 21 }) as MixedStyleDeclaration,
+    [theme],
+  );
+
+  const more = () => {
+    if (link !== undefined) navigation.push('SoicalPageWebview', { link });
+  };
+  const share = () => {
+    if (link === undefined) return;
+    const title = cleanFeedText(titleText(item) ?? '');
+    SharePopUp.callFunction(shareAnchor.current, `${title} ${link}`, shareSubject);
+  };
+
+  return (
+    <PullToRefresh onRefresh={reload}>
+      <RefreshableScrollView testID="social-detail" contentContainerStyle={styles.column}>
+        <View testID="social-detail-title">
+          <TranslationWidget
+            message={cleanFeedText(titleText(item) ?? '')}
+            toLanguage={language}
+            builder={(text) => (
+              <RenderHtml
+                source={{ html: text }}
+                contentWidth={contentWidth}
+                baseStyle={titleStyle}
+                renderersProps={renderersProps}
+              />
+            )}
+          />
+        </View>
+        <View style={{ height: 24 }} />
+        {date !== undefined && (
+          <TranslationWidget
+            message={date}
+            toLanguage={language}
+            builder={(text) => <Text style={theme.textTheme.subtitle1}>{text}</Text>}
+          />
+        )}
+        <View style={{ height: 3.2 }} />
+        <View style={styles.centre}>
+          <CommonImageWidget
+            iconUrl={picture.uri ?? ''}
+            height={Utility.displayHeight() * 0.3}
+            width={contentWidth}
+            fit={picture.fit}
+            isOnTap
+          />
+        </View>
+        <View testID="social-detail-description">
+          <TranslationWidget
+            message={cleanFeedText(descriptionText(item) ?? '')}
+            toLanguage={language}
+            builder={(text) => (
+              <RenderHtml
+                source={{ html: text }}
+                contentWidth={contentWidth}
+                baseStyle={bodyStyle}
+                ignoredDomTags={['img']}
+                renderersProps={renderersProps}
+              />
+            )}
+          />
+        </View>
+        <View style={{ height: 8 }} />
+        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.buttons}>
+          <View style={styles.buttonBox}>
+            <DetailButton caption="More" onPress={more} />
+          </View>
+          <View style={styles.buttonGap} />
+          <View ref={shareAnchor} style={styles.buttonBox}>
+            <DetailButton caption="Share" onPress={share} />
+          </View>
+        </SafeAreaView>
+        <View style={{ height: 48 }} />
+      </RefreshableScrollView>
+    </PullToRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: margin },
+  centre: { alignItems: 'center' },
+  buttons: { flexDirection: 'row' },
+  buttonBox: { minWidth: 110, maxWidth: 130, height: 55, flexGrow: 1, justifyContent: 'center' },
+  buttonGap: { width: 8 },
+});

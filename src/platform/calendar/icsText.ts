@@ -1,0 +1,62 @@
+import type { CalendarEntry } from './types';
+
+/** A text value as RFC 5545 writes it: backslash, ";" and "," escaped, line breaks as "\n". */
+export function escapeIcsText(text: string): string {
+  return text
+    .replace(/\\/g, '\\\\')
+    .replace(/;/g, '\\;')
+    .replace(/,/g, '\\,')
+    .replace(/\r\n|\r|\n/g, '\\n');
+}
+
+/** The instant in UTC, "yyyyMMddTHHmmssZ". */
+export function icsDateTime(date: Date): string {
+  return date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+}
+
+const encoder = new TextEncoder();
+
+// Content lines longer than 75 octets are folded: a line break and a blank before the rest,
+// never inside a character.
+function fold(line: string): string {
+  const parts: string[] = [];
+  let current = '';
+  let octets = 0;
+  for (const char of line) {
+    const size = encoder.encode(char).length;
+    const limit = parts.length === 0 ? 75 : 74;
+    if (octets + size > limit) {
+      parts.push(current);
+      current = '';
+      octets = 0;
+    }
+    current += char;
+    octets += size;
+  }
+  parts.push(current);
+  return parts.join('\r\n ');
+}
+
+/** A calendar file holding the one event, as calendars import it. */
+export function icsText(entry: CalendarEntry, now: Date): string {
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//School app//Events//EN',
+    'CALSCALE:GREGORIAN',
+    'BEGIN:VEVENT',
+    `UID:${escapeIcsText(entry.uid ?? `${now.getTime()}-${entry.startDate.getTime()}@school-app`)}`,
+    `DTSTAMP:${icsDateTime(now)}`,
+    `SUMMARY:${escapeIcsText(entry.title)}`,
+    `DESCRIPTION:${escapeIcsText(entry.notes)}`,
+    ...(entry.location === '' ? [] : [`LOCATION:${escapeIcsText(entry.location)}`]),
+    `DTSTART:${icsDateTime(entry.startDate)}`,
+    `DTEND:${icsDateTime(entry.endDate)}`,
+    'END:VEVENT',
+    'END:VCALENDAR',
+  ];
+  return `${lines.map(fold).join('\r\n')}\r\n`;
+}
