@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -14,8 +13,12 @@ import type { JsonObject } from '@/services/json';
 import { Utility } from '@/services/Utility';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
+import { Glyph } from '@/widgets/Glyph';
 import { raisedButtonProps } from '@/widgets/raisedButtonProps';
 import { SharePopUp } from '@/widgets/SharePopUp';
+import ToolkitIcon from '@/widgets/ToolkitIcon';
+
+const shareGlyph = 0xe817;
 
 // A restored web address may carry a record that does not read as an event.
 function eventOf(record: JsonObject): CalendarEventList | undefined {
@@ -99,7 +102,7 @@ export function EventDescription({ record }: SliderPageProps) {
                   SharePopUp.callFunction(shareAnchor.current, link, event.summary ?? '')
                 }
               >
-                <MaterialCommunityIcons name="share-variant" size={20} color={iconColor} />
+                <Glyph codePoint={shareGlyph} size={20} color={iconColor} />
               </Button>
             </View>
           )}
@@ -111,7 +114,7 @@ export function EventDescription({ record }: SliderPageProps) {
             style={[buttonProps.style, styles.button]}
             onPress={() => addToCalendar(event)}
           >
-            <MaterialCommunityIcons name="calendar-outline" size={20} color={iconColor} />
+            <ToolkitIcon name="calendar-outline" size={20} color={iconColor} />
           </Button>
         </View>
         <View style={{ height: 30 }} />

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -36,6 +35,7 @@ import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
 import { useSettingsReload } from './useSettingsReload';
 
 const searchGlyph = 0xe805;
+const clearGlyph = 0xe816;
 const debounceMs = 500;
 const barHeight = 60;
 
@@ -234,8 +234,8 @@ export function SearchPage() {
           />
           {text !== '' && (
             <Pressable testID="search-clear" accessibilityLabel="Clear" onPress={clear}>
-              <MaterialIcons
-                name="clear"
+              <Glyph
+                codePoint={clearGlyph}
                 size={iconSize}
                 color={theme.colorScheme.primaryVariant}
               />

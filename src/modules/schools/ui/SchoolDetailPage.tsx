@@ -14,7 +14,6 @@ import {
   schoolShare,
 } from '@/modules/schools/model/schoolDetail';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
-import { lazyPage } from '@/navigation/lazyPage';
 import { MapBox } from '@/platform/map';
 import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
 import { mailtoUri, telUri } from '@/services/handOff';
@@ -26,13 +25,11 @@ import { TranslationWidget } from '@/translator/TranslationWidget';
 import { ButtonWidget } from '@/widgets/ButtonWidget';
 import { CommonImageWidget } from '@/widgets/CommonImageWidget';
 import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
+import { HtmlRenderer } from '@/widgets/HtmlRenderer';
 import { ListBorderWidget } from '@/widgets/ListBorderWidget';
 import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
 import { pictureOr } from '@/widgets/pictureOr';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
-
-// The HTML renderer is large: it loads with the first page that shows HTML, in one chunk.
-const RenderHtml = lazyPage(() => import('@/widgets/RecordHtmlRenderer'), 'HtmlRenderer');
 
 const linkBlue = '#2196F3';
 const rowGap = 12.8;
@@ -106,7 +103,7 @@ export function SchoolDetailPage({
           toLanguage={language}
           builder={(text) => (
             <View style={styles.description}>
-              <RenderHtml
+              <HtmlRenderer
                 source={{ html: text }}
                 contentWidth={width - 32}
                 renderersProps={descriptionRenderers}

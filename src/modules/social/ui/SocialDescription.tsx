@@ -1,4 +1,4 @@
-import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import type { MixedStyleDeclaration, RenderersProps } from '@native-html/render';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
@@ -25,6 +25,7 @@ import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 import { CommonImageWidget } from '@/widgets/CommonImageWidget';
+import { HtmlRenderer } from '@/widgets/HtmlRenderer';
 import { raisedButtonProps } from '@/widgets/raisedButtonProps';
 import { SharePopUp } from '@/widgets/SharePopUp';
 
@@ -91,7 +92,7 @@ export function SocialDescription({ record }: SliderPageProps) {
             message={cleanFeedText(titleText(item) ?? '')}
             toLanguage={language}
             builder={(text) => (
-              <RenderHtml
+              <HtmlRenderer
                 source={{ html: text }}
                 contentWidth={contentWidth}
                 baseStyle={titleStyle}
@@ -123,7 +124,7 @@ export function SocialDescription({ record }: SliderPageProps) {
             message={cleanFeedText(descriptionText(item) ?? '')}
             toLanguage={language}
             builder={(text) => (
-              <RenderHtml
+              <HtmlRenderer
                 source={{ html: text }}
                 contentWidth={contentWidth}
                 baseStyle={bodyStyle}
