@@ -165,30 +165,15 @@ describe('menu pages', () => {
     assert.equal(await page.getByTestId('licence-homepage').innerText(), homepage);
   });
 
-  it('shows the information text, its first picture on top once quoted with double quotes', async () => {
+  it('shows the information text with its first picture on top, kept in the text when single-quoted', async () => {
     const opened = await openApp(app);
     ({ context } = opened);
     const { page } = opened;
 
-    // As the demo writes it (single quotes), the picture stays in the text.
-    await openMenuEntry(page, 'Information');
-    await page.getByText('Office', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('information-picture').count(), 0);
-    assert.equal(await page.locator('img[src$="/files/images/information.png"]').count(), 1);
-    await page.getByTestId('back-button').click();
-
-    const html = String(schoolRecord.App_Information__c)
-      .replaceAll("'", '"')
-      .replaceAll('{{origin}}', app.standin.origin);
-    await app.control('/__standin/faults', 'POST', {
-      path: `/services/data/v52.0/sobjects/School_App__c/${schoolRecord.Id}`,
-      status: 200,
-      body: { ...schoolRecord, App_Information__c: html },
-    });
+    // As the demo writes it (double quotes), the picture is on top and no longer in the text.
     await openMenuEntry(page, 'Information');
     await page.getByTestId('information-picture').waitFor();
     await page.getByText('Office', { exact: true }).waitFor();
-    // The picture on top is the only one: the text no longer holds it.
     await page.waitForFunction(
       () => document.querySelectorAll('img[src$="/files/images/information.png"]').length === 1,
     );
@@ -196,6 +181,25 @@ describe('menu pages', () => {
       await page.getByTestId('information-picture').locator('img[src$="information.png"]').count(),
       1,
     );
+    await page.getByTestId('back-button').click();
+
+    // Quoted with single quotes, there is no header and the picture stays in the text.
+    const html = String(schoolRecord.App_Information__c)
+      .replaceAll('"', "'")
+      .replaceAll('{{origin}}', app.standin.origin);
+    await app.control('/__standin/faults', 'POST', {
+      path: `/services/data/v52.0/sobjects/School_App__c/${schoolRecord.Id}`,
+      status: 200,
+      body: { ...schoolRecord, App_Information__c: html },
+    });
+    await openMenuEntry(page, 'Information');
+    await page.getByText('Office', { exact: true }).waitFor();
+    await page.locator('img[src$="/files/images/information.png"]').waitFor();
+    assert.equal(await page.getByTestId('information-picture').count(), 0);
+    await app.control('/__standin/faults', 'DELETE');
+    await page.getByTestId('back-button').click();
+    await openMenuEntry(page, 'Information');
+    await page.getByTestId('information-picture').waitFor();
 
     await page.getByText('our website', { exact: true }).click();
     await page.locator('iframe[src="https://www.demo.school/"]').waitFor();

@@ -102,7 +102,7 @@ describe('the demo school', () => {
       assert.match(String(record[`${banner}_Banner_Color__c`]), /^#[0-9A-F]{6}$/i, banner);
     }
     assert.equal(record.Social_API_URL__c, `${standin.origin}/feeds/news.xml`);
-    assert.match(String(record.App_Information__c), /<img [^>]*src='http[^']+\.png'/);
+    assert.match(String(record.App_Information__c), /<img [^>]*src="http[^"]+\.png"/);
     assert.match(String(record.App_Information__c), /<table/);
 
     const entries = String(record.Bottom_Navigation__c).split(';');
@@ -255,7 +255,7 @@ describe('the demo school', () => {
     collect(demoDir);
     texts.push(fs.readFileSync(path.join(demoDir, 'files', 'accessibility.html'), 'utf8'));
     const references = new Set(
-      texts.flatMap((text) => text.match(/\{\{origin\}\}\/files\/[^"'\s<>)]+/g) ?? []),
+      texts.flatMap((text) => text.match(/\{\{origin\}\}\/files\/[^"'\\\s<>)]+/g) ?? []),
     );
     assert.ok(references.size > 50);
     for (const reference of references) {
