@@ -5,8 +5,8 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
 
-import { licenceText } from '../src/modules/licences/licenceText';
-import { licenceRows, licenceTexts } from '../src/modules/licences/ossLicenceData.generated';
+import { licenceText } from '../src/modules/oss_licenses/licenceText';
+import { licenceRows, licenceTexts } from '../src/modules/oss_licenses/ossLicenceData.generated';
 import { startApp, type App } from './support/harness';
 
 const schoolRecord = JSON.parse(

@@ -8,7 +8,7 @@ import { renderLicenceModule } from './renderLicenceModule';
 export const projectRoot = path.resolve(__dirname, '../..');
 export const licenceModulePath = path.join(
   projectRoot,
-  'src/modules/licences/ossLicenceData.generated.ts',
+  'src/modules/oss_licenses/ossLicenceData.generated.ts',
 );
 export const bundledPackagesPath = path.join(__dirname, 'bundledPackages.json');
 

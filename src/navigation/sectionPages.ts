@@ -34,5 +34,5 @@ export const sectionPages: {
   social: () => import('@/modules/social/ui/SocialPage'),
   about: () => import('@/modules/about/ui/AboutPage'),
   school: () => import('@/modules/schools/ui/SchoolPage'),
-  resource: () => import('@/modules/resources/ui/ResourcesPage'),
+  resource: () => import('@/modules/resources/ResourcesPage'),
 };

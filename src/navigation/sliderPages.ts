@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { EventDescription } from '@/modules/calendar/ui/EventDescription';
+import { EventDescription } from '@/modules/families/ui/EventDescription';
 import { Newdescription } from '@/modules/news/ui/Newdescription';
 import { SocialDescription } from '@/modules/social/ui/SocialDescription';
-import { AboutSDDetailPage } from '@/modules/staffDirectory/ui/AboutSDDetailPage';
+import { AboutSDDetailPage } from '@/modules/staff_directory/AboutSDDetailPage';
 import type { JsonObject } from '@/services/json';
 
 /** What the slider shows one page of: one entry of the tapped list, as its JSON record. */

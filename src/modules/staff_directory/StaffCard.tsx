@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { Globals } from '@/globals/Globals';
 import type { SDlist } from '@/modules/families/model/SDlist';
-import { staffRole } from '@/modules/staffDirectory/model/staffMemberTexts';
+import { staffRole } from '@/modules/staff_directory/model/staffMemberTexts';
 import { mailtoUri, telUri } from '@/services/handOff';
 import { Utility } from '@/services/Utility';
 import { isPhone } from '@/styles/textStyle';

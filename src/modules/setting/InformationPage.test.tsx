@@ -5,7 +5,7 @@ import { AppSetting } from '@/modules/home/models/AppSetting';
 import { useConnectivity } from '@/platform/connectivity';
 import type { JsonObject } from '@/services/json';
 
-import { renderPage } from '../../../../test/TestProviders';
+import { renderPage } from '../../../test/TestProviders';
 
 const record: JsonObject = {
   Id: 'a0A5g000004DemoAAA',

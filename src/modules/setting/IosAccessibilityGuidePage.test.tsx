@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '@/config/settings';
 import { Globals } from '@/globals/Globals';
 
-import { renderPage } from '../../../../test/TestProviders';
+import { renderPage } from '../../../test/TestProviders';
 
 beforeEach(() => {
   Globals.selectedLanguage = undefined;

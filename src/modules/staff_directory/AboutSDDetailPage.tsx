@@ -9,7 +9,7 @@ import {
   staffDescription,
   staffRole,
   staffShareText,
-} from '@/modules/staffDirectory/model/staffMemberTexts';
+} from '@/modules/staff_directory/model/staffMemberTexts';
 import type { SliderPageProps } from '@/navigation/sliderPages';
 import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
 import { mailtoUri, telUri } from '@/services/handOff';

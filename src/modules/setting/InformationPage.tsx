@@ -12,7 +12,7 @@ import { RecordHtml } from '@/widgets/RecordHtml';
 import { ShareButtonWidget } from '@/widgets/ShareButtonWidget';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
 
-import { informationContent } from '../informationContent';
+import { informationContent } from './model/informationContent';
 
 const margin = 20;
 const title = 'Information';

@@ -4,8 +4,8 @@ import { Globals } from '@/globals/Globals';
 import { useConnectivity } from '@/platform/connectivity';
 import type { JsonObject } from '@/services/json';
 import { Utility } from '@/services/Utility';
-import { renderPage } from '../../../../test/TestProviders';
-import { stubShareAndBrowser } from '../../../../test/stubShareAndBrowser';
+import { renderPage } from '../../../test/TestProviders';
+import { stubShareAndBrowser } from '../../../test/stubShareAndBrowser';
 
 const staff: JsonObject[] = [
   {

@@ -16,7 +16,7 @@ import {
 
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { Globals } from '@/globals/Globals';
-import { dateRange, dayAndMonth } from '@/modules/calendar/model/eventDisplay';
+import { dateRange, dayAndMonth } from '@/modules/families/model/eventDisplay';
 import { FamilyBloc } from '@/modules/families/bloc/FamilyBloc';
 import { CalendarListEvent } from '@/modules/families/bloc/FamilyEvent';
 import {

@@ -5,7 +5,7 @@ import { useConnectivity } from '@/platform/connectivity';
 import { OneSignal } from '@/platform/push/oneSignalMock';
 import { Preferences } from '@/services/preferences';
 
-import { renderPage } from '../../../../test/TestProviders';
+import { renderPage } from '../../../test/TestProviders';
 
 const { pushSubscription } = OneSignal.User;
 const storage = jest.requireMock('@react-native-async-storage/async-storage');

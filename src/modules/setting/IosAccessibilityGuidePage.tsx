@@ -17,15 +17,15 @@ const introduction =
 const steps = [
   {
     caption: '1. Go to Settings  > Accessibility.',
-    picture: require('../../../../assets/images/accessibility-1.svg'),
+    picture: require('../../../assets/images/accessibility-1.svg'),
   },
   {
     caption: '2. Choose any of the following features:',
-    picture: require('../../../../assets/images/accessibility-2.svg'),
+    picture: require('../../../assets/images/accessibility-2.svg'),
   },
   {
     caption: '3. Scroll down to see more options:',
-    picture: require('../../../../assets/images/accessibility-3.svg'),
+    picture: require('../../../assets/images/accessibility-3.svg'),
   },
 ];
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Globals } from '@/globals/Globals';
-import { buildEvent, dateRange } from '@/modules/calendar/model/eventDisplay';
+import { buildEvent, dateRange } from '@/modules/families/model/eventDisplay';
 import { CalendarEventList } from '@/modules/families/model/CalendarEventList';
 import { useSettingsReload } from '@/modules/home/ui/useSettingsReload';
 import type { SliderPageProps } from '@/navigation/sliderPages';
