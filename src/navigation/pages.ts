@@ -11,7 +11,6 @@ import type { JsonObject } from '@/services/json';
 import { commonScreens } from './commonScreens';
 import type { CommonRoute } from './CommonStackParams';
 import { lazyPage, type PageLoader } from './lazyPage';
-import { notBuilt, PlaceholderPage } from './PlaceholderPage';
 import { sectionPageNames, sectionPages } from './sectionPages';
 
 type AnyLoader = PageLoader<string, ComponentType<object>>;
@@ -19,9 +18,7 @@ type AnyLoader = PageLoader<string, ComponentType<object>>;
 /** A route's component; `preload`, when there, fetches its code ahead of its first showing. */
 export type RoutePage = ComponentType<object> & { preload?: () => Promise<unknown> };
 
-function pageOf(load: AnyLoader, name: string): RoutePage {
-  return load === notBuilt ? PlaceholderPage : lazyPage(load, name);
-}
+const pageOf = (load: AnyLoader, name: string): RoutePage => lazyPage(load, name);
 
 export const commonRoutes = Object.keys(commonScreens) as CommonRoute[];
 

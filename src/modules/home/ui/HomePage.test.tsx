@@ -42,10 +42,10 @@ jest.mock('@/navigation/sectionPages', () => {
 // The detail page stands in for itself by name, whatever page the route has.
 jest.mock('@/navigation/commonScreens', () => {
   const actual = jest.requireActual('@/navigation/commonScreens');
-  const { notBuilt } = jest.requireActual('@/navigation/PlaceholderPage');
+  const { stubPageLoader } = jest.requireActual('../../../../test/stubPage');
   return {
     ...actual,
-    commonScreens: { ...actual.commonScreens, InformationPage: notBuilt },
+    commonScreens: { ...actual.commonScreens, InformationPage: stubPageLoader('InformationPage') },
   };
 });
 jest.mock('@/platform/lifecycle', () => ({ subscribeLifecycle: jest.fn(() => () => undefined) }));
@@ -74,7 +74,7 @@ const tab = (index: number) => screen.getByTestId(`tab-${index}`);
 const isSelected = (index: number) => tab(index).props.accessibilityState?.selected === true;
 const labels = () =>
   screen.getAllByRole('tab').map((item) => within(item).getAllByText(/\w/).pop()?.props.children);
-// The placeholder names the detail page in its app bar and its body.
+// The stand-in detail page names its route.
 const isDetailOpen = () => screen.queryAllByText('InformationPage').length > 0;
 const dotOn = (index: number) => within(tab(index)).queryByTestId('news-dot');
 const pressBack = () => act(() => void jest.mocked(addBackPressListener).mock.calls[0][0]());

@@ -30,8 +30,10 @@ jest.mock('@/platform/connectivity', () => {
 // The section pages fetch on their own; the shell is tested with stand-ins.
 jest.mock('@/navigation/sectionPages', () => {
   const actual = jest.requireActual('@/navigation/sectionPages');
-  const { notBuilt } = jest.requireActual('@/navigation/PlaceholderPage');
-  const pages = Object.fromEntries(Object.keys(actual.sectionPages).map((s) => [s, notBuilt]));
+  const { stubPageLoader } = jest.requireActual('../../../../test/stubPage');
+  const pages = Object.fromEntries(
+    Object.keys(actual.sectionPages).map((s) => [s, stubPageLoader(actual.sectionPageNames[s])]),
+  );
   return { ...actual, sectionPages: pages };
 });
 
