@@ -22,7 +22,6 @@ export type SectionPageName = (typeof sectionPageNames)[Section];
  * The page each section's tab opens on, each its own chunk loaded on first use. An entry is the
  * section and the module that exports the page under its route name above, one line,
  *   news: () => import('@/modules/news/ui/NewsPage'),
- * A page that is not built yet shows the tab's label (the route's `title` param).
  */
 export const sectionPages: {
   [S in Section]: PageLoader<(typeof sectionPageNames)[S], ComponentType<never>>;
