@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { HomePage } from '@/modules/home/ui/HomePage';
 import type { StudentApp } from '@/modules/students/model/StudentApp';
-import { AppsFolderPage } from '@/modules/students/ui/AppsFolderPage';
 import { StartupPage } from '@/modules/user/ui/StartupPage';
-import { InAppUrlLauncer } from '@/widgets/InAppUrlLauncer';
 
 import type { CommonStackParams } from './CommonStackParams';
+import { lazyPage } from './lazyPage';
+import { commonPages } from './pages';
 
 export type RootStackParams = {
   Startup: undefined;
@@ -17,6 +16,12 @@ export type RootStackParams = {
 };
 
 const Stack = createNativeStackNavigator<RootStackParams>();
+
+// Opened only from the students' tab: its code stays out of the start.
+const AppsFolderPage = lazyPage(
+  () => import('@/modules/students/ui/AppsFolderPage'),
+  'AppsFolderPage',
+);
 
 /**
  * The start-up screen, replaced by the home screen once the school's record is in; above the
@@ -35,7 +40,7 @@ export function RootStack() {
         component={AppsFolderPage}
         options={{ presentation: 'transparentModal', animation: 'none' }}
       />
-      <Stack.Screen name="InAppUrlLauncer" component={InAppUrlLauncer as ComponentType<object>} />
+      <Stack.Screen name="InAppUrlLauncer" component={commonPages.InAppUrlLauncer} />
     </Stack.Navigator>
   );
 }
