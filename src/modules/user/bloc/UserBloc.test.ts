@@ -1,7 +1,7 @@
 import { stubFetch } from '../../../../test/fetchStub';
 import { HttpStatusError } from '@/platform/http';
 
-import { startLogin } from './earlyLogin';
+import { startLogin } from './earlyStart';
 import { UserBloc } from './UserBloc';
 import { PerfomLogin } from './UserEvent';
 import { ErrorReceived, Loading, LoginSuccess, type UserState } from './UserState';
@@ -29,18 +29,18 @@ describe('a sign-in started before the screen', () => {
   it.each([
     ['a 200 with a token', { status: 200, body: '{"access_token":"T1"}' }, new LoginSuccess()],
     ['no network', new TypeError('Failed to fetch'), new ErrorReceived('NO_CONNECTION')],
-  ])('%s: the controller shows its outcome, and asks once', async (_name, answer, result) => {
+  ])('%s: the controller shows its outcome, and signs in once', async (_name, answer, result) => {
     const sent = stubFetch(answer);
-    startLogin();
+    startLogin(Promise.resolve(), () => 'sobjects/School_App__c/S1');
     // The early request may settle before anyone takes it.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await statesOfOneLogin()).toEqual([new Loading(), result]);
-    expect(sent).toHaveLength(1);
+    expect(sent.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
   it('is taken once: a later login asks again', async () => {
     const sent = stubFetch({ status: 200, body: '{}' });
-    startLogin();
+    startLogin(Promise.resolve(), () => 'sobjects/School_App__c/S1');
     await statesOfOneLogin();
     await statesOfOneLogin();
     expect(sent).toHaveLength(2);

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { DbServices } from '@/services/DbServices';
 
-import { takeStartedLogin } from './earlyLogin';
+import { takeStartedLogin } from './earlyStart';
 import { PerfomLogin, type UserEvent } from './UserEvent';
 import { ErrorReceived, Loading, LoginSuccess, UserInitial, type UserState } from './UserState';
 
