@@ -15,7 +15,6 @@ import {
 } from '@/modules/schools/model/schoolDetail';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
 import { MapBox } from '@/platform/map';
-import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
 import { mailtoUri, telUri } from '@/services/handOff';
 import { linkify } from '@/services/linkify';
 import { Utility } from '@/services/Utility';
@@ -26,8 +25,8 @@ import { ButtonWidget } from '@/widgets/ButtonWidget';
 import { CommonImageWidget } from '@/widgets/CommonImageWidget';
 import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
 import { HtmlRenderer } from '@/widgets/HtmlRenderer';
+import { InnerPageFrame } from '@/widgets/InnerPageFrame';
 import { ListBorderWidget } from '@/widgets/ListBorderWidget';
-import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
 import { pictureOr } from '@/widgets/pictureOr';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
 
@@ -170,30 +169,27 @@ export function SchoolDetailPage({
   );
 
   return (
-    <View style={styles.page}>
-      <CustomAppBarWidget
-        appBarTitle=""
-        isSearch
-        isShare={false}
-        shareText=""
-        shareSubject=""
-        isCenterIcon
-        marginLeft={30}
-      />
-      <PullToRefresh onRefresh={reload}>
-        {connectivity === 'offline' && <NoInternetErrorWidget />}
-        {connectivity === 'online' && (
-          <RefreshableScrollView>
-            <ShimmerLoading isLoading={isLoading}>{content}</ShimmerLoading>
-          </RefreshableScrollView>
-        )}
-      </PullToRefresh>
-    </View>
+    <InnerPageFrame
+      appBar={
+        <CustomAppBarWidget
+          appBarTitle=""
+          isSearch
+          isShare={false}
+          shareText=""
+          shareSubject=""
+          isCenterIcon
+          marginLeft={30}
+        />
+      }
+      onRefresh={reload}
+      connectivity={connectivity}
+    >
+      <ShimmerLoading isLoading={isLoading}>{content}</ShimmerLoading>
+    </InnerPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   title: { fontWeight: '500', textAlign: 'center' },
   picture: { alignItems: 'center' },
   description: { marginHorizontal: 16 },
