@@ -3,18 +3,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { settings } from '@/config/settings';
 import { Globals } from '@/globals/Globals';
 import { useSettingsReload } from '@/modules/home/ui/useSettingsReload';
 import {
   mapPosition,
-  mapSearchUrl,
   schoolCoordinates,
   schoolDetailOf,
   schoolShare,
 } from '@/modules/schools/model/schoolDetail';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
-import { MapBox } from '@/platform/map';
+import { MapBox, mapSearchUrl } from '@/platform/map';
 import { mailtoUri, telUri } from '@/services/handOff';
 import { linkify } from '@/services/linkify';
 import { Utility } from '@/services/Utility';
@@ -148,9 +146,7 @@ export function SchoolDetailPage({
       <Row title="Address" isShown={school.address !== undefined}>
         <Text
           style={valueStyle}
-          onPress={() =>
-            coordinates && openOutside(mapSearchUrl(settings.MAPS_WEB_HOST, coordinates))
-          }
+          onPress={() => coordinates && openOutside(mapSearchUrl(coordinates))}
         >
           {school.address}
         </Text>
