@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { startApp, type App } from './support/harness';
+import { recordOpenedUrls, startOnTab } from './support/journeys';
 
 // The demo school's families tab is its second of eight.
 const familiesTab = 1;
@@ -15,18 +16,8 @@ const isFamiliesQuery = (url: string) =>
 // A first start on the families tab, past the first-run tour, with window.open recorded.
 async function openFamilies(app: App) {
   const context = await app.newContext('phone');
-  await context.addInitScript((tab) => {
-    if (localStorage.getItem('NAVIGATIONBARINDEX') === null) {
-      localStorage.setItem('NAVIGATIONBARINDEX', String(tab));
-      localStorage.setItem('hasShowcaseInitialised', 'true');
-    }
-    const opened: string[] = [];
-    Object.assign(window, { openedUrls: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  }, familiesTab);
+  await startOnTab(context, familiesTab);
+  await recordOpenedUrls(context);
   return context;
 }
 

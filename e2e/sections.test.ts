@@ -6,6 +6,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { startApp, type App, type ViewportName } from './support/harness';
+import { startOnTab } from './support/journeys';
 
 const schoolRecord = JSON.parse(
   fs.readFileSync(
@@ -45,11 +46,7 @@ const isSettingsRead = (url: string) => url.includes('/sobjects/School_App__c/')
 // A first start that opens on the families tab, past the first-run tour.
 async function openFamilies(app: App, viewport: ViewportName = 'phone') {
   const context = await app.newContext(viewport);
-  await context.addInitScript((tab) => {
-    if (localStorage.getItem('NAVIGATIONBARINDEX') !== null) return;
-    localStorage.setItem('NAVIGATIONBARINDEX', String(tab));
-    localStorage.setItem('hasShowcaseInitialised', 'true');
-  }, familiesTab);
+  await startOnTab(context, familiesTab);
   const requests: string[] = [];
   context.on('request', (request) => requests.push(request.url()));
   const { page } = await app.open(viewport, context);
