@@ -1,6 +1,6 @@
 import type { RenderersProps } from '@native-html/render';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
@@ -56,7 +56,8 @@ function Row(props: { title: string; isShown: boolean; children: ReactNode }) {
 export function SchoolDetailPage({
   route,
 }: NativeStackScreenProps<CommonStackParams, 'SchoolDetailPage'>) {
-  const school = schoolDetailOf(route.params.school);
+  const record = route.params.school;
+  const school = useMemo(() => schoolDetailOf(record), [record]);
   const { reload, isLoading, connectivity } = useSettingsReload({
     onOpen: true,
     onReconnect: true,
@@ -66,7 +67,8 @@ export function SchoolDetailPage({
   const { textTheme } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const coordinates = schoolCoordinates(school.geoLocation);
-  const share = schoolShare(school);
+  // The description's HTML is parsed once, not on every reload and connectivity report.
+  const share = useMemo(() => schoolShare(school), [school]);
   const language = Globals.selectedLanguage ?? '';
 
   const valueStyle: TextStyle = {
