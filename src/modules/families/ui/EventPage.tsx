@@ -3,7 +3,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -34,6 +34,7 @@ import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
 import { ErrorMsgWidget } from '@/widgets/ErrorMsgWidget';
 import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
 import { InnerPageFrame } from '@/widgets/InnerPageFrame';
+import { useOnReconnect } from '@/widgets/useOnReconnect';
 
 import { TwoTabHeader } from './TwoTabHeader';
 
@@ -131,18 +132,11 @@ export function EventPage({ route }: NativeStackScreenProps<CommonStackParams, '
   const { reload, connectivity } = useSettingsReload({ setsNetworkError: true });
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const wasOffline = useRef(false);
 
   const load = useCallback(() => bloc.add(new CalendarListEvent(calendarId)), [bloc, calendarId]);
   useEffect(load, [load]);
 
-  useEffect(() => {
-    if (connectivity === 'offline') wasOffline.current = true;
-    if (connectivity === 'online' && wasOffline.current) {
-      wasOffline.current = false;
-      load();
-    }
-  }, [connectivity, load]);
+  useOnReconnect(connectivity, load);
 
   const refreshPage = useCallback(() => {
     load();
