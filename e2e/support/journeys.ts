@@ -1,6 +1,6 @@
 import { after, afterEach, before } from 'node:test';
 
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { startApp, type App } from './harness';
 
@@ -43,3 +43,7 @@ export async function recordOpenedUrls(context: BrowserContext): Promise<void> {
     };
   });
 }
+
+/** The first row of the section menu on show whose text holds `title`. */
+export const sectionMenuRow = (page: Page, title: string) =>
+  page.locator('[data-testid^="section-row-"]').filter({ hasText: title }).first();
