@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { ViewportName } from './support/harness';
-import { appForSuite } from './support/journeys';
+import { appForSuite, startOnTab } from './support/journeys';
 
 type Row = Record<string, unknown>;
 const demo = path.resolve(__dirname, '../standin/data/demo');
@@ -81,11 +81,8 @@ describe('feed, contacts and calendar', () => {
     // The browser's today is the stand-in's: it dates the demo events from its own clock. The clock
     // runs on from there, since the slider's list measures its scrolling against it.
     await context.clock.setSystemTime(new Date());
-    await context.addInitScript((index) => {
-      if (localStorage.getItem('NAVIGATIONBARINDEX') === null) {
-        localStorage.setItem('NAVIGATIONBARINDEX', String(index));
-        localStorage.setItem('hasShowcaseInitialised', 'true');
-      }
+    await startOnTab(context, tab);
+    await context.addInitScript(() => {
       const record: Recorded = { opened: [], shared: [] };
       Object.assign(window, { recorded: record });
       window.open = (url?: string | URL) => {
@@ -95,7 +92,7 @@ describe('feed, contacts and calendar', () => {
       navigator.share = async (data?: ShareData) => {
         record.shared.push({ title: data?.title, text: data?.text });
       };
-    }, tab);
+    });
     const { page } = await app().open(viewport, context);
     page.on('console', (message) => {
       // The browser's own line for a failed request is not the app's.

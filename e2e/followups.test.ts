@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { startApp, type App } from './support/harness';
+import { recordOpenedUrls, sectionMenuRow, startOnTab } from './support/journeys';
 
 // The demo school's families tab is its second of eight.
 const familiesTab = 1;
@@ -15,18 +16,8 @@ const isFamiliesQuery = (url: string) =>
 // A first start on the families tab, past the first-run tour, with window.open recorded.
 async function openFamilies(app: App) {
   const context = await app.newContext('phone');
-  await context.addInitScript((tab) => {
-    if (localStorage.getItem('NAVIGATIONBARINDEX') === null) {
-      localStorage.setItem('NAVIGATIONBARINDEX', String(tab));
-      localStorage.setItem('hasShowcaseInitialised', 'true');
-    }
-    const opened: string[] = [];
-    Object.assign(window, { openedUrls: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  }, familiesTab);
+  await startOnTab(context, familiesTab);
+  await recordOpenedUrls(context);
   return context;
 }
 
@@ -35,9 +26,6 @@ async function showFamilies(app: App, context: BrowserContext): Promise<Page> {
   await page.getByText('Welcome Pack', { exact: true }).waitFor();
   return page;
 }
-
-const row = (page: Page, title: string) =>
-  page.locator('[data-testid^="section-row-"]').filter({ hasText: title }).first();
 
 describe('follow-ups on the phone', () => {
   let app: App;
@@ -65,7 +53,7 @@ describe('follow-ups on the phone', () => {
     );
     const page = await showFamilies(app, context);
 
-    await row(page, 'Welcome Pack').click();
+    await sectionMenuRow(page, 'Welcome Pack').click();
     const notice = page.getByText('No data available', { exact: true });
     await notice.waitFor();
 
@@ -130,7 +118,7 @@ describe('follow-ups on the phone', () => {
   it('hands a mailto link of an HTML page to the launcher and opens no in-app page', async () => {
     context = await openFamilies(app);
     const page = await showFamilies(app, context);
-    await row(page, 'Welcome Pack').click();
+    await sectionMenuRow(page, 'Welcome Pack').click();
     await page.getByText('Welcome to Willowmere').waitFor();
 
     await page.getByText('office@demo.school').first().click();

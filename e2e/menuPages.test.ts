@@ -8,6 +8,7 @@ import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
 import { licenceText } from '../src/modules/oss_licenses/licenceText';
 import { licenceRows, licenceTexts } from '../src/modules/oss_licenses/ossLicenceData.generated';
 import { startApp, type App } from './support/harness';
+import { startOnTab } from './support/journeys';
 
 const schoolRecord = JSON.parse(
   fs.readFileSync(
@@ -26,11 +27,7 @@ const isSettingsRead = (url: string) => url.includes('/sobjects/School_App__c/')
 
 async function openApp(app: App) {
   const context = await app.newContext('phone');
-  await context.addInitScript((tab) => {
-    if (localStorage.getItem('NAVIGATIONBARINDEX') !== null) return;
-    localStorage.setItem('NAVIGATIONBARINDEX', String(tab));
-    localStorage.setItem('hasShowcaseInitialised', 'true');
-  }, familiesTab);
+  await startOnTab(context, familiesTab);
   const streamOpened = nextPushStream(context);
   const { page } = await app.open('phone', context);
   await page.getByText(firstFamilyRow, { exact: true }).waitFor();

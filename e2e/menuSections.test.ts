@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ViewportName } from './support/harness';
-import { appForSuite } from './support/journeys';
+import { appForSuite, recordOpenedUrls, startOnTab } from './support/journeys';
 
 type Row = Record<string, unknown>;
 
@@ -87,18 +87,8 @@ describe('menu sections', () => {
   // A first start on the section's tab, past the tour, with the external browser recorded.
   async function openSection(section: Section, viewport: ViewportName = 'phone') {
     const context = await app().newContext(viewport);
-    await context.addInitScript((tab) => {
-      if (localStorage.getItem('NAVIGATIONBARINDEX') === null) {
-        localStorage.setItem('NAVIGATIONBARINDEX', String(tab));
-        localStorage.setItem('hasShowcaseInitialised', 'true');
-      }
-      const opened: string[] = [];
-      Object.assign(window, { openedUrls: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    }, section.tab);
+    await startOnTab(context, section.tab);
+    await recordOpenedUrls(context);
     const { page } = await app().open(viewport, context);
     await sectionRow(page, String(menuOf(section)[0].Title__c)).waitFor();
     return { page, context };

@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { ViewportName } from './support/harness';
-import { appForSuite } from './support/journeys';
+import { appForSuite, startOnTab } from './support/journeys';
 
 // The demo school's tabs: News, Families, Staff, Students, Social Feed, About Us, Schools, …
 const studentsTab = 3;
@@ -29,17 +29,15 @@ async function openOn(getApp: () => ReturnType<ReturnType<typeof appForSuite>>, 
   const app = getApp();
   const viewport: ViewportName = 'phone';
   const context = await app.newContext(viewport);
-  await context.addInitScript((index) => {
+  await context.addInitScript(() => {
     const opened: string[] = [];
     Object.assign(window, { opened });
     window.open = (url?: string | URL) => {
       opened.push(String(url));
       return null;
     };
-    if (localStorage.getItem('NAVIGATIONBARINDEX') !== null) return;
-    localStorage.setItem('NAVIGATIONBARINDEX', String(index));
-    localStorage.setItem('hasShowcaseInitialised', 'true');
-  }, tab);
+  });
+  await startOnTab(context, tab);
   const requests: { url: string; at: number }[] = [];
   context.on('request', (request) => requests.push({ url: request.url(), at: Date.now() }));
   const { page } = await app.open(viewport, context);

@@ -3,9 +3,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
 import { startApp, type App, type ViewportName } from './support/harness';
+import { sectionMenuRow, startOnTab } from './support/journeys';
 
 const schoolRecord = JSON.parse(
   fs.readFileSync(
@@ -45,20 +46,13 @@ const isSettingsRead = (url: string) => url.includes('/sobjects/School_App__c/')
 // A first start that opens on the families tab, past the first-run tour.
 async function openFamilies(app: App, viewport: ViewportName = 'phone') {
   const context = await app.newContext(viewport);
-  await context.addInitScript((tab) => {
-    if (localStorage.getItem('NAVIGATIONBARINDEX') !== null) return;
-    localStorage.setItem('NAVIGATIONBARINDEX', String(tab));
-    localStorage.setItem('hasShowcaseInitialised', 'true');
-  }, familiesTab);
+  await startOnTab(context, familiesTab);
   const requests: string[] = [];
   context.on('request', (request) => requests.push(request.url()));
   const { page } = await app.open(viewport, context);
   await page.getByText(visibleRows[0], { exact: true }).waitFor();
   return { page, context, requests };
 }
-
-const row = (page: Page, title: string) =>
-  page.locator('[data-testid^="section-row-"]').filter({ hasText: title }).first();
 
 describe('section pages', () => {
   let app: App;
@@ -111,14 +105,14 @@ describe('section pages', () => {
   it('opens an https address of a "URL" row in the in-app page', async () => {
     const opened = await openFamilies(app);
     ({ context } = opened);
-    await row(opened.page, 'Uniform Shop').click();
+    await sectionMenuRow(opened.page, 'Uniform Shop').click();
     await opened.page.locator('iframe[src="https://shop.demo.school/uniform"]').waitFor();
   });
 
   it('opens the document of a PDF row', async () => {
     const opened = await openFamilies(app);
     ({ context } = opened);
-    await row(opened.page, 'Term Dates').click();
+    await sectionMenuRow(opened.page, 'Term Dates').click();
     await opened.page.locator('iframe[title="PDF document"][src^="blob:"]').waitFor();
   });
 
@@ -126,7 +120,7 @@ describe('section pages', () => {
     const opened = await openFamilies(app);
     ({ context } = opened);
     const { page } = opened;
-    await row(page, 'Welcome Pack').click();
+    await sectionMenuRow(page, 'Welcome Pack').click();
     await page.getByText('Monday – Thursday', { exact: true }).waitFor();
     // The header cells keep the colour the record's own table styles give them.
     const headerFill = await page.getByText('Day', { exact: true }).evaluate((element) => {
@@ -147,7 +141,7 @@ describe('section pages', () => {
       list: requests.filter(isFamiliesQuery).length,
       settings: requests.filter(isSettingsRead).length,
     });
-    const first = await row(page, 'Welcome Pack').boundingBox();
+    const first = await sectionMenuRow(page, 'Welcome Pack').boundingBox();
     assert.ok(first);
     const x = first.x + first.width / 2;
     const isFirstRowOnTop = () =>

@@ -1,5 +1,7 @@
 import { after, afterEach, before } from 'node:test';
 
+import type { BrowserContext, Page } from 'playwright-core';
+
 import { startApp, type App } from './harness';
 
 /**
@@ -20,3 +22,28 @@ export function appForSuite(): () => App {
     return app;
   };
 }
+
+/** A first start on the tab at `tab`, past the first-run tour; a reload keeps the tab the app stored. */
+export async function startOnTab(context: BrowserContext, tab: number): Promise<void> {
+  await context.addInitScript((index) => {
+    if (localStorage.getItem('NAVIGATIONBARINDEX') !== null) return;
+    localStorage.setItem('NAVIGATIONBARINDEX', String(index));
+    localStorage.setItem('hasShowcaseInitialised', 'true');
+  }, tab);
+}
+
+/** Every address the page opens outside goes into `window.openedUrls` instead. */
+export async function recordOpenedUrls(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedUrls: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The first row of the section menu on show whose text holds `title`. */
+export const sectionMenuRow = (page: Page, title: string) =>
+  page.locator('[data-testid^="section-row-"]').filter({ hasText: title }).first();

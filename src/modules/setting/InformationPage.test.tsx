@@ -1,10 +1,10 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Globals } from '@/globals/Globals';
 import { AppSetting } from '@/modules/home/models/AppSetting';
-import { useConnectivity } from '@/platform/connectivity';
 import type { JsonObject } from '@/services/json';
 
+import { connectionListener, type ConnectionChange } from '../../../test/connectionListener';
 import { renderPage } from '../../../test/TestProviders';
 
 const record: JsonObject = {
@@ -14,14 +14,11 @@ const record: JsonObject = {
   Background_Color__c: '#FFFFFF',
 };
 
-type Change = (state: { type: string; isConnected: boolean }) => void;
-let changeConnection: Change;
+let changeConnection: ConnectionChange;
 let answer: (response: Response) => void;
 
 beforeAll(() => {
-  renderHook(() => useConnectivity()).unmount();
-  const netInfo = jest.requireMock('@react-native-community/netinfo');
-  changeConnection = jest.mocked(netInfo.addEventListener).mock.calls[0][0] as Change;
+  changeConnection = connectionListener();
 });
 
 beforeEach(() => {

@@ -2,12 +2,11 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
 import { useSettingsReload } from '@/modules/home/ui/useSettingsReload';
-import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 import { CommonImageWidget } from '@/widgets/CommonImageWidget';
 import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
-import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
+import { InnerPageFrame } from '@/widgets/InnerPageFrame';
 import { RecordHtml } from '@/widgets/RecordHtml';
 import { ShareButtonWidget } from '@/widgets/ShareButtonWidget';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
@@ -53,28 +52,24 @@ export function InformationPage() {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: scaffoldBackgroundColor }]}>
-      <CustomAppBarWidget appBarTitle={title} shareText="" shareSubject="" />
-      <PullToRefresh onRefresh={reload}>
-        {connectivity === 'offline' ? (
-          <NoInternetErrorWidget />
-        ) : connectivity === 'online' ? (
-          <RefreshableScrollView contentContainerStyle={styles.list}>
-            <ShimmerLoading isLoading={isLoading}>
-              {content}
-              <View style={styles.shareRow}>
-                <ShareButtonWidget />
-              </View>
-            </ShimmerLoading>
-          </RefreshableScrollView>
-        ) : null}
-      </PullToRefresh>
-    </View>
+    <InnerPageFrame
+      appBar={<CustomAppBarWidget appBarTitle={title} shareText="" shareSubject="" />}
+      onRefresh={reload}
+      connectivity={connectivity}
+      backgroundColor={scaffoldBackgroundColor}
+      contentContainerStyle={styles.list}
+    >
+      <ShimmerLoading isLoading={isLoading}>
+        {content}
+        <View style={styles.shareRow}>
+          <ShareButtonWidget />
+        </View>
+      </ShimmerLoading>
+    </InnerPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingBottom: 20 },
   margins: { marginHorizontal: margin },
   centre: { alignItems: 'center' },

@@ -1,23 +1,20 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Globals } from '@/globals/Globals';
-import { useConnectivity } from '@/platform/connectivity';
 import { OneSignal } from '@/platform/push/oneSignalMock';
 import { Preferences } from '@/services/preferences';
 
+import { connectionListener, type ConnectionChange } from '../../../test/connectionListener';
 import { renderPage } from '../../../test/TestProviders';
 
 const { pushSubscription } = OneSignal.User;
 const storage = jest.requireMock('@react-native-async-storage/async-storage');
 const switchOf = () => screen.getByTestId('push-switch');
 
-type Change = (state: { type: string; isConnected: boolean }) => void;
-let changeConnection: Change;
+let changeConnection: ConnectionChange;
 
 beforeAll(() => {
-  renderHook(() => useConnectivity()).unmount();
-  const netInfo = jest.requireMock('@react-native-community/netinfo');
-  changeConnection = jest.mocked(netInfo.addEventListener).mock.calls[0][0] as Change;
+  changeConnection = connectionListener();
 });
 
 beforeEach(async () => {

@@ -5,10 +5,9 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSettingsReload } from '@/modules/home/ui/useSettingsReload';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
 import { appVersion } from '@/platform/device';
-import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
-import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
+import { InnerPageFrame } from '@/widgets/InnerPageFrame';
 import { ShareButtonWidget } from '@/widgets/ShareButtonWidget';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
 import { TranslatedText } from '@/widgets/TranslatedText';
@@ -83,18 +82,15 @@ export function SettingPage() {
   );
 
   return (
-    <View style={[styles.grow, { backgroundColor: scaffoldBackgroundColor }]}>
-      <CustomAppBarWidget appBarTitle="Setting" shareText="" shareSubject="" />
-      <PullToRefresh onRefresh={reload}>
-        {connectivity === 'offline' ? (
-          <NoInternetErrorWidget />
-        ) : connectivity === 'online' ? (
-          <RefreshableScrollView contentContainerStyle={styles.list}>
-            <ShimmerLoading isLoading={isLoading}>{items}</ShimmerLoading>
-          </RefreshableScrollView>
-        ) : null}
-      </PullToRefresh>
-    </View>
+    <InnerPageFrame
+      appBar={<CustomAppBarWidget appBarTitle="Setting" shareText="" shareSubject="" />}
+      onRefresh={reload}
+      connectivity={connectivity}
+      backgroundColor={scaffoldBackgroundColor}
+      contentContainerStyle={styles.list}
+    >
+      <ShimmerLoading isLoading={isLoading}>{items}</ShimmerLoading>
+    </InnerPageFrame>
   );
 }
 

@@ -1,22 +1,19 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Globals } from '@/globals/Globals';
-import { useConnectivity } from '@/platform/connectivity';
 import type { JsonObject } from '@/services/json';
 import { Utility } from '@/services/Utility';
+import { connectionListener, type ConnectionChange } from '../../../test/connectionListener';
 import { renderInStack } from '../../../test/TestProviders';
 import { stubShareAndBrowser } from '../../../test/stubShareAndBrowser';
 
 import { AboutSDDetailPage } from './AboutSDDetailPage';
 
-type Change = (state: { type: string; isConnected: boolean }) => void;
-let changeConnection: Change;
+let changeConnection: ConnectionChange;
 let requested: string[];
 
 beforeAll(() => {
-  renderHook(() => useConnectivity()).unmount();
-  const netInfo = jest.requireMock('@react-native-community/netinfo');
-  changeConnection = jest.mocked(netInfo.addEventListener).mock.calls[0][0] as Change;
+  changeConnection = connectionListener();
 });
 
 beforeEach(() => {

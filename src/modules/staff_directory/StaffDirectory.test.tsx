@@ -1,9 +1,9 @@
-import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Globals } from '@/globals/Globals';
-import { useConnectivity } from '@/platform/connectivity';
 import type { JsonObject } from '@/services/json';
 import { Utility } from '@/services/Utility';
+import { connectionListener } from '../../../test/connectionListener';
 import { renderPage } from '../../../test/TestProviders';
 import { stubShareAndBrowser } from '../../../test/stubShareAndBrowser';
 
@@ -24,9 +24,7 @@ let queries: string[];
 
 beforeAll(() => {
   // The pages show their content once the connection is known.
-  renderHook(() => useConnectivity()).unmount();
-  const netInfo = jest.requireMock('@react-native-community/netinfo');
-  jest.mocked(netInfo.addEventListener).mock.calls[0][0]({ type: 'wifi', isConnected: true });
+  connectionListener()({ type: 'wifi', isConnected: true });
 });
 
 beforeEach(() => {

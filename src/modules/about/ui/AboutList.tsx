@@ -1,39 +1,21 @@
-import { StyleSheet, View } from 'react-native';
-
 import { settings } from '@/config/settings';
 import { dispatchItem, itemOfSharedList } from '@/modules/shared/dispatch/dispatchItem';
 import { useItemDispatch } from '@/modules/shared/dispatch/useItemDispatch';
 import type { SharedList } from '@/modules/shared/model/SharedList';
 import { MenuRow } from '@/modules/shared/ui/MenuRow';
-import { SectionStatusView, useSectionHeader } from '@/modules/shared/ui/SectionHeader';
+import { SectionRowList } from '@/modules/shared/ui/SectionRowList';
 import { useRowLook } from '@/modules/shared/ui/useRowLook';
-import { RefreshableFlatList } from '@/platform/refresh';
 import { CustomIconWidget } from '@/widgets/CustomIconWidget';
-import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
 
 /** The About menu: its rows never show a glyph, and a row without a title reads "-". */
 export function AboutList({ data }: { data: readonly SharedList[] }) {
   const perform = useItemDispatch();
   const rowLook = useRowLook();
-  const { header, onScroll } = useSectionHeader();
-
-  if (data.length === 0) {
-    return (
-      <SectionStatusView>
-        <NoDataFoundErrorWidget />
-      </SectionStatusView>
-    );
-  }
 
   return (
-    <RefreshableFlatList
+    <SectionRowList
       data={data}
       extraData={rowLook}
-      keyExtractor={(row, index) => row.id ?? String(index)}
-      ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.footer} />}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
       renderItem={({ item: row, index }) => (
         <MenuRow
           index={index}
@@ -47,7 +29,3 @@ export function AboutList({ data }: { data: readonly SharedList[] }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { height: 45 },
-});

@@ -1,11 +1,11 @@
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { stubFetch } from '../../../../test/fetchStub';
+import { connectionListener } from '../../../../test/connectionListener';
 import { renderInStack } from '../../../../test/TestProviders';
 import { settings } from '@/config/settings';
 import { Globals } from '@/globals/Globals';
-import { useConnectivity } from '@/platform/connectivity';
 import type { JsonObject } from '@/services/json';
 import { AppTheme } from '@/styles/AppTheme';
 
@@ -21,13 +21,8 @@ const about = (...rows: JsonObject[]) => ({
 const fillOf = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`section-row-${index}`).props.style).backgroundColor;
 
-type Change = (state: { type: string; isConnected: boolean }) => void;
-
 beforeAll(() => {
-  renderHook(() => useConnectivity()).unmount();
-  const netInfo = jest.requireMock('@react-native-community/netinfo');
-  const change = jest.mocked(netInfo.addEventListener).mock.calls[0][0] as Change;
-  change({ type: 'wifi', isConnected: true });
+  connectionListener()({ type: 'wifi', isConnected: true });
 });
 
 beforeEach(() => {

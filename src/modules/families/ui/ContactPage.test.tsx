@@ -1,9 +1,9 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Globals } from '@/globals/Globals';
-import { useConnectivity } from '@/platform/connectivity';
 import type { JsonObject } from '@/services/json';
 import { Utility } from '@/services/Utility';
+import { connectionListener, type ConnectionChange } from '../../../../test/connectionListener';
 import { renderPage } from '../../../../test/TestProviders';
 import { stubShareAndBrowser } from '../../../../test/stubShareAndBrowser';
 
@@ -11,8 +11,7 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false })),
 }));
 
-type Change = (state: { type: string; isConnected: boolean }) => void;
-let changeConnection: Change;
+let changeConnection: ConnectionChange;
 const online = () => act(() => changeConnection({ type: 'wifi', isConnected: true }));
 const offline = () => act(() => changeConnection({ type: 'none', isConnected: false }));
 
@@ -36,9 +35,7 @@ let recordReads: number;
 let reloadedRecord: JsonObject | undefined;
 
 beforeAll(() => {
-  renderHook(() => useConnectivity()).unmount();
-  const netInfo = jest.requireMock('@react-native-community/netinfo');
-  changeConnection = jest.mocked(netInfo.addEventListener).mock.calls[0][0] as Change;
+  changeConnection = connectionListener();
 });
 
 beforeEach(() => {

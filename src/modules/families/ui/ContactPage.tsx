@@ -6,7 +6,6 @@ import { Globals } from '@/globals/Globals';
 import { useSettingsReload } from '@/modules/home/ui/useSettingsReload';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
 import { coordinatesOf, MapBox, mapSearchUrl } from '@/platform/map';
-import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
 import { mailtoUri, telUri } from '@/services/handOff';
 import type { JsonValue } from '@/services/json';
 import { Utility } from '@/services/Utility';
@@ -15,7 +14,7 @@ import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 import { CommonImageWidget } from '@/widgets/CommonImageWidget';
 import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
-import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
+import { InnerPageFrame } from '@/widgets/InnerPageFrame';
 import { pictureOr } from '@/widgets/pictureOr';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
 
@@ -153,31 +152,28 @@ export function ContactPage({ route }: NativeStackScreenProps<CommonStackParams,
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <CustomAppBarWidget
-        appBarTitle={route.params?.title}
-        isSearch
-        isShare={false}
-        shareText=""
-        shareSubject=""
-      />
-      <PullToRefresh onRefresh={reload}>
-        {connectivity === 'offline' ? (
-          <NoInternetErrorWidget />
-        ) : connectivity === 'online' ? (
-          <RefreshableScrollView>
-            <ShimmerLoading isLoading={isLoading}>{content}</ShimmerLoading>
-          </RefreshableScrollView>
-        ) : null}
-      </PullToRefresh>
-    </View>
+    <InnerPageFrame
+      appBar={
+        <CustomAppBarWidget
+          appBarTitle={route.params?.title}
+          isSearch
+          isShare={false}
+          shareText=""
+          shareSubject=""
+        />
+      }
+      onRefresh={reload}
+      connectivity={connectivity}
+      backgroundColor={theme.scaffoldBackgroundColor}
+    >
+      <ShimmerLoading isLoading={isLoading}>{content}</ShimmerLoading>
+    </InnerPageFrame>
   );
 }
 
 const boxBorder = { borderWidth: 0.75, borderColor: '#BCC5D4', borderRadius: 4 } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   name: { fontWeight: '500', marginHorizontal: 16 },
   mapBox: { ...boxBorder, marginHorizontal: 16 },
   mapPanel: { flex: 1, backgroundColor: '#F4F1EF', borderRadius: 4, overflow: 'hidden' },

@@ -1,13 +1,12 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
-import { useConnectivity } from '@/platform/connectivity';
 import type { JsonObject } from '@/services/json';
+import { connectionListener, type ConnectionChange } from '../../../../test/connectionListener';
 import { renderPage } from '../../../../test/TestProviders';
 
-type Change = (state: { type: string; isConnected: boolean }) => void;
-let changeConnection: Change;
+let changeConnection: ConnectionChange;
 const online = () => act(() => changeConnection({ type: 'wifi', isConnected: true }));
 const offline = () => act(() => changeConnection({ type: 'none', isConnected: false }));
 
@@ -27,9 +26,7 @@ let recordReads: number;
 let calendarAnswer: { status: number; body: unknown };
 
 beforeAll(() => {
-  renderHook(() => useConnectivity()).unmount();
-  const netInfo = jest.requireMock('@react-native-community/netinfo');
-  changeConnection = jest.mocked(netInfo.addEventListener).mock.calls[0][0] as Change;
+  changeConnection = connectionListener();
 });
 
 beforeEach(() => {

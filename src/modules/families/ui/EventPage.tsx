@@ -3,7 +3,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -27,14 +27,14 @@ import {
 import type { CalendarEventList } from '@/modules/families/model/CalendarEventList';
 import { useSettingsReload } from '@/modules/home/ui/useSettingsReload';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
-import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
 import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
 import { ErrorMsgWidget } from '@/widgets/ErrorMsgWidget';
 import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
-import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
+import { InnerPageFrame } from '@/widgets/InnerPageFrame';
+import { useOnReconnect } from '@/widgets/useOnReconnect';
 
 import { TwoTabHeader } from './TwoTabHeader';
 
@@ -132,18 +132,11 @@ export function EventPage({ route }: NativeStackScreenProps<CommonStackParams, '
   const { reload, connectivity } = useSettingsReload({ setsNetworkError: true });
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const wasOffline = useRef(false);
 
   const load = useCallback(() => bloc.add(new CalendarListEvent(calendarId)), [bloc, calendarId]);
   useEffect(load, [load]);
 
-  useEffect(() => {
-    if (connectivity === 'offline') wasOffline.current = true;
-    if (connectivity === 'online' && wasOffline.current) {
-      wasOffline.current = false;
-      load();
-    }
-  }, [connectivity, load]);
+  useOnReconnect(connectivity, load);
 
   const refreshPage = useCallback(() => {
     load();
@@ -164,31 +157,29 @@ export function EventPage({ route }: NativeStackScreenProps<CommonStackParams, '
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <CustomAppBarWidget
-        appBarTitle={route.params?.title}
-        isSearch
-        isShare={false}
-        shareText=""
-        shareSubject=""
-        isCenterIcon
-        marginLeft={30}
-      />
-      <PullToRefresh onRefresh={refreshPage}>
-        {connectivity === 'offline' ? (
-          <NoInternetErrorWidget />
-        ) : connectivity === 'online' ? (
-          <RefreshableScrollView contentContainerStyle={styles.grow}>
-            {stateView()}
-          </RefreshableScrollView>
-        ) : null}
-      </PullToRefresh>
-    </View>
+    <InnerPageFrame
+      appBar={
+        <CustomAppBarWidget
+          appBarTitle={route.params?.title}
+          isSearch
+          isShare={false}
+          shareText=""
+          shareSubject=""
+          isCenterIcon
+          marginLeft={30}
+        />
+      }
+      onRefresh={refreshPage}
+      connectivity={connectivity}
+      backgroundColor={theme.scaffoldBackgroundColor}
+      contentContainerStyle={styles.grow}
+    >
+      {stateView()}
+    </InnerPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   grow: { flexGrow: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   tabBox: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#9E9E9E' },

@@ -1,9 +1,9 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
+import { connectionListener, type ConnectionChange } from '../../../../test/connectionListener';
 import { renderInStack } from '../../../../test/TestProviders';
-import { useConnectivity } from '@/platform/connectivity';
 import type { JsonObject } from '@/services/json';
 
 import { FamilyPage } from './FamilyPage';
@@ -38,15 +38,12 @@ function serve(url: string): Response {
   return new Response(JSON.stringify(answer.body), { status: answer.status });
 }
 
-type Change = (state: { type: string; isConnected: boolean }) => void;
-let changeConnection: Change;
+let changeConnection: ConnectionChange;
 const online = () => changeConnection({ type: 'wifi', isConnected: true });
 const offline = () => changeConnection({ type: 'none', isConnected: false });
 
 beforeAll(() => {
-  renderHook(() => useConnectivity()).unmount();
-  const netInfo = jest.requireMock('@react-native-community/netinfo');
-  changeConnection = jest.mocked(netInfo.addEventListener).mock.calls[0][0] as Change;
+  changeConnection = connectionListener();
 });
 
 beforeEach(() => {

@@ -1,13 +1,13 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Globals } from '@/globals/Globals';
-import { useConnectivity } from '@/platform/connectivity';
 import { RecentAdapter } from '@/modules/home/models/RecentAdapter';
 import { recordDb } from '@/services/recordDb/RecordDb';
 import type { JsonObject } from '@/services/json';
 
 import { MemoryByteStore } from '../../../../test/memoryByteStore';
 
+import { connectionListener } from '../../../../test/connectionListener';
 import { renderPage } from '../../../../test/TestProviders';
 
 const schoolId = 'a0A5g000004DemoAAA';
@@ -22,10 +22,7 @@ function serve(url: string, init: RequestInit = {}): Response {
 
 beforeAll(() => {
   recordDb.registerAdapter(new RecentAdapter());
-  renderHook(() => useConnectivity()).unmount();
-  const netInfo = jest.requireMock('@react-native-community/netinfo');
-  const change = jest.mocked(netInfo.addEventListener).mock.calls[0][0];
-  change({ type: 'wifi', isConnected: true });
+  connectionListener()({ type: 'wifi', isConnected: true });
 });
 
 beforeEach(() => {

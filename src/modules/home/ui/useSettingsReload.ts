@@ -13,6 +13,7 @@ import {
 } from '@/modules/home/bloc/HomeState';
 import { useConnectivity, type Connectivity } from '@/platform/connectivity';
 import { AppTheme } from '@/styles/AppTheme';
+import { useOnReconnect } from '@/widgets/useOnReconnect';
 
 /**
  * Recolours the app from a reloaded settings record and holds the record process-wide. False
@@ -69,21 +70,19 @@ export function useSettingsReload(options: SettingsReloadOptions = {}): Settings
   const homeBloc = useBloc(() => new HomeBloc());
   const themeHolder = useThemeHolder();
   const connectivity = useConnectivity();
-  const wasOffline = useRef(false);
   const [isLoading, setLoading] = useState(false);
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
 
   const reload = useCallback(() => homeBloc.add(new FetchBottomNavigationBar()), [homeBloc]);
 
   useEffect(() => {
-    if (connectivity === undefined) return;
-    if (setsNetworkError) Globals.isNetworkError = connectivity === 'offline';
-    if (connectivity === 'offline') wasOffline.current = true;
-    if (connectivity === 'online' && wasOffline.current) {
-      wasOffline.current = false;
-      if (onReconnect) reload();
+    if (setsNetworkError && connectivity !== undefined) {
+      Globals.isNetworkError = connectivity === 'offline';
     }
-  }, [connectivity, setsNetworkError, onReconnect, reload]);
+  }, [connectivity, setsNetworkError]);
+  useOnReconnect(connectivity, () => {
+    if (onReconnect) reload();
+  });
 
   useBlocListener(homeBloc, (state: HomeState) => {
     if (state instanceof HomeLoading) {

@@ -1,9 +1,9 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
-import { useConnectivity } from '@/platform/connectivity';
 import { AppTheme } from '@/styles/AppTheme';
+import { connectionListener } from '../../../../test/connectionListener';
 import { renderInStack } from '../../../../test/TestProviders';
 
 import { NewsPage } from './NewsPage';
@@ -23,9 +23,7 @@ const delivered = (...contents: string[]) => ({
 });
 
 beforeAll(() => {
-  renderHook(() => useConnectivity()).unmount();
-  const netInfo = jest.requireMock('@react-native-community/netinfo');
-  jest.mocked(netInfo.addEventListener).mock.calls[0][0]({ type: 'wifi', isConnected: true });
+  connectionListener()({ type: 'wifi', isConnected: true });
 });
 
 beforeEach(() => {

@@ -1,10 +1,4 @@
-import {
-  mapPosition,
-  mapSearchUrl,
-  schoolCoordinates,
-  schoolDetailOf,
-  schoolShare,
-} from './schoolDetail';
+import { mapPosition, schoolCoordinates, schoolDetailOf, schoolShare } from './schoolDetail';
 
 describe('the map position', () => {
   it.each([
@@ -24,12 +18,6 @@ describe('the map position', () => {
       latitude: shownLatitude,
       longitude: shownLongitude,
     });
-  });
-
-  it('searches the raw numbers', () => {
-    expect(mapSearchUrl('https://maps.test', { latitude: 95, longitude: 200 })).toBe(
-      'https://maps.test/maps/search/?api=1&query=95,200',
-    );
   });
 
   it.each([

@@ -53,11 +53,6 @@ export function mapPosition({ latitude, longitude }: Coordinates): Coordinates {
   };
 }
 
-/** The map search of the raw coordinates, neither clamped nor wrapped. */
-export function mapSearchUrl(mapsHost: string, { latitude, longitude }: Coordinates): string {
-  return `${mapsHost}/maps/search/?api=1&query=${latitude},${longitude}`;
-}
-
 /** The share button's subject and text; every absent value is "" and keeps its line. */
 export function schoolShare(school: SchoolDetail): { subject: string; text: string } {
   const description = school.rtfHTMLC === undefined ? '' : Utility.parseHtml(school.rtfHTMLC);

@@ -1,25 +1,22 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Globals } from '@/globals/Globals';
-import { useConnectivity } from '@/platform/connectivity';
 import { Utility } from '@/services/Utility';
 import type { JsonObject } from '@/services/json';
 import { SharePopUp } from '@/widgets/SharePopUp';
 
 import { stubShareAndBrowser } from '../../../../test/stubShareAndBrowser';
+import { connectionListener, type ConnectionChange } from '../../../../test/connectionListener';
 import { renderPage } from '../../../../test/TestProviders';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false })),
 }));
 
-type Change = (state: { type: string; isConnected: boolean }) => void;
-let changeConnection: Change;
+let changeConnection: ConnectionChange;
 
 beforeAll(() => {
-  renderHook(() => useConnectivity()).unmount();
-  const netInfo = jest.requireMock('@react-native-community/netinfo');
-  changeConnection = jest.mocked(netInfo.addEventListener).mock.calls[0][0] as Change;
+  changeConnection = connectionListener();
 });
 
 beforeEach(() => {

@@ -1,21 +1,18 @@
 import type { RenderersProps } from '@native-html/render';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { settings } from '@/config/settings';
 import { Globals } from '@/globals/Globals';
 import { useSettingsReload } from '@/modules/home/ui/useSettingsReload';
 import {
   mapPosition,
-  mapSearchUrl,
   schoolCoordinates,
   schoolDetailOf,
   schoolShare,
 } from '@/modules/schools/model/schoolDetail';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
-import { MapBox } from '@/platform/map';
-import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
+import { MapBox, mapSearchUrl } from '@/platform/map';
 import { mailtoUri, telUri } from '@/services/handOff';
 import { linkify } from '@/services/linkify';
 import { Utility } from '@/services/Utility';
@@ -26,8 +23,8 @@ import { ButtonWidget } from '@/widgets/ButtonWidget';
 import { CommonImageWidget } from '@/widgets/CommonImageWidget';
 import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
 import { HtmlRenderer } from '@/widgets/HtmlRenderer';
+import { InnerPageFrame } from '@/widgets/InnerPageFrame';
 import { ListBorderWidget } from '@/widgets/ListBorderWidget';
-import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
 import { pictureOr } from '@/widgets/pictureOr';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
 
@@ -59,7 +56,8 @@ function Row(props: { title: string; isShown: boolean; children: ReactNode }) {
 export function SchoolDetailPage({
   route,
 }: NativeStackScreenProps<CommonStackParams, 'SchoolDetailPage'>) {
-  const school = schoolDetailOf(route.params.school);
+  const record = route.params.school;
+  const school = useMemo(() => schoolDetailOf(record), [record]);
   const { reload, isLoading, connectivity } = useSettingsReload({
     onOpen: true,
     onReconnect: true,
@@ -69,7 +67,8 @@ export function SchoolDetailPage({
   const { textTheme } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const coordinates = schoolCoordinates(school.geoLocation);
-  const share = schoolShare(school);
+  // The description's HTML is parsed once, not on every reload and connectivity report.
+  const share = useMemo(() => schoolShare(school), [school]);
   const language = Globals.selectedLanguage ?? '';
 
   const valueStyle: TextStyle = {
@@ -149,9 +148,7 @@ export function SchoolDetailPage({
       <Row title="Address" isShown={school.address !== undefined}>
         <Text
           style={valueStyle}
-          onPress={() =>
-            coordinates && openOutside(mapSearchUrl(settings.MAPS_WEB_HOST, coordinates))
-          }
+          onPress={() => coordinates && openOutside(mapSearchUrl(coordinates))}
         >
           {school.address}
         </Text>
@@ -170,30 +167,27 @@ export function SchoolDetailPage({
   );
 
   return (
-    <View style={styles.page}>
-      <CustomAppBarWidget
-        appBarTitle=""
-        isSearch
-        isShare={false}
-        shareText=""
-        shareSubject=""
-        isCenterIcon
-        marginLeft={30}
-      />
-      <PullToRefresh onRefresh={reload}>
-        {connectivity === 'offline' && <NoInternetErrorWidget />}
-        {connectivity === 'online' && (
-          <RefreshableScrollView>
-            <ShimmerLoading isLoading={isLoading}>{content}</ShimmerLoading>
-          </RefreshableScrollView>
-        )}
-      </PullToRefresh>
-    </View>
+    <InnerPageFrame
+      appBar={
+        <CustomAppBarWidget
+          appBarTitle=""
+          isSearch
+          isShare={false}
+          shareText=""
+          shareSubject=""
+          isCenterIcon
+          marginLeft={30}
+        />
+      }
+      onRefresh={reload}
+      connectivity={connectivity}
+    >
+      <ShimmerLoading isLoading={isLoading}>{content}</ShimmerLoading>
+    </InnerPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   title: { fontWeight: '500', textAlign: 'center' },
   picture: { alignItems: 'center' },
   description: { marginHorizontal: 16 },

@@ -14,16 +14,14 @@ import {
   type SchoolDirectoryState,
 } from '@/modules/schools/bloc/SchoolDirectoryState';
 import type { SchoolDirectoryList } from '@/modules/schools/model/SchoolDirectoryList';
-import { SectionStatusView, useSectionHeader } from '@/modules/shared/ui/SectionHeader';
 import { SectionPageFrame, type SectionView } from '@/modules/shared/ui/SectionPageFrame';
+import { SectionRowList } from '@/modules/shared/ui/SectionRowList';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
-import { RefreshableFlatList } from '@/platform/refresh';
 import type { JsonObject } from '@/services/json';
 import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 import { CommonImageWidget } from '@/widgets/CommonImageWidget';
-import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
 import { pictureOr } from '@/widgets/pictureOr';
 
 /** True when a language other than English is chosen: titles are then translated. */
@@ -53,26 +51,13 @@ function SchoolTitle({ school }: { school: SchoolDirectoryList }) {
 function SchoolList({ rows }: { rows: readonly SchoolDirectoryList[] }) {
   const theme = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<CommonStackParams>>();
-  const { header, onScroll } = useSectionHeader();
   const pictureSize = isPhone() ? 67.2 : 96;
   const boxHeight = isPhone() ? 72 : 96;
 
-  if (rows.length === 0) {
-    return (
-      <SectionStatusView>
-        <NoDataFoundErrorWidget />
-      </SectionStatusView>
-    );
-  }
   return (
-    <RefreshableFlatList
+    <SectionRowList
       data={rows}
       extraData={[theme, Globals.selectedLanguage]}
-      keyExtractor={(school, index) => school.id ?? String(index)}
-      ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.footer} />}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
       renderItem={({ item: school, index }) => (
         <Pressable
           testID={`school-row-${index}`}
@@ -129,7 +114,6 @@ export function SchoolPage() {
 }
 
 const styles = StyleSheet.create({
-  footer: { height: 45 },
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
   picture: { alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   title: { flex: 1, justifyContent: 'center' },

@@ -1,18 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-
 import { dispatchItem, itemOfSharedList } from '@/modules/shared/dispatch/dispatchItem';
 import { useItemDispatch } from '@/modules/shared/dispatch/useItemDispatch';
 import type { SharedList } from '@/modules/shared/model/SharedList';
-import { RefreshableFlatList } from '@/platform/refresh';
 import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { CustomIconWidget } from '@/widgets/CustomIconWidget';
 import { Glyph } from '@/widgets/Glyph';
-import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
 
 import { MenuRow } from './MenuRow';
 import { rowIcon } from './rowIcon';
-import { SectionStatusView, useSectionHeader } from './SectionHeader';
+import { SectionRowList } from './SectionRowList';
 import { useRowLook } from './useRowLook';
 
 export type CommonListWidgetProps = {
@@ -27,29 +23,15 @@ export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
   const theme = useAppTheme();
   const perform = useItemDispatch();
   const isPhoneSized = isPhone();
-  const { header, onScroll } = useSectionHeader();
   const rowLook = useRowLook();
-
-  if (data.length === 0) {
-    return (
-      <SectionStatusView>
-        <NoDataFoundErrorWidget />
-      </SectionStatusView>
-    );
-  }
 
   const navigate = (row: SharedList) =>
     perform(dispatchItem(itemOfSharedList(row), { variant: 'sectionList', sectionKey }));
 
   return (
-    <RefreshableFlatList
+    <SectionRowList
       data={data}
       extraData={rowLook}
-      keyExtractor={(row, index) => row.id ?? String(index)}
-      ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.footer} />}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
       renderItem={({ item: row, index }) => {
         const icon = rowIcon(row);
         return (
@@ -75,7 +57,3 @@ export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { height: 45 },
-});

@@ -11,6 +11,7 @@ import type { JsonValue } from '@/services/json';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { ErrorMsgWidget } from '@/widgets/ErrorMsgWidget';
 import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
+import { useOnReconnect } from '@/widgets/useOnReconnect';
 import { sectionBanner, type BannerSection } from '@/widgets/sectionBanner';
 
 import { SectionBannerProvider, SectionStatusView, useSectionHeader } from './SectionHeader';
@@ -65,7 +66,6 @@ export function SectionPageFrame<Event extends object, State, Row>(
   const bloc = useBloc(createBloc);
   const { reload, rebuild, connectivity } = useSettingsReload();
   const theme = useAppTheme();
-  const wasOffline = useRef(false);
   const latestLoadEvent = useRef(loadEvent);
   useEffect(() => {
     latestLoadEvent.current = loadEvent;
@@ -75,13 +75,7 @@ export function SectionPageFrame<Event extends object, State, Row>(
     bloc.add(latestLoadEvent.current());
   }, [bloc]);
 
-  useEffect(() => {
-    if (connectivity === 'offline') wasOffline.current = true;
-    if (connectivity === 'online' && wasOffline.current) {
-      wasOffline.current = false;
-      bloc.add(latestLoadEvent.current());
-    }
-  }, [connectivity, bloc]);
+  useOnReconnect(connectivity, () => bloc.add(latestLoadEvent.current()));
 
   // Waiting pulls end with the page.
   const [pullTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());

@@ -1,14 +1,13 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
-import { useConnectivity } from '@/platform/connectivity';
+import { connectionListener, type ConnectionChange } from '../../../../test/connectionListener';
 import { renderInStack } from '../../../../test/TestProviders';
 
 import { SocialPage } from './SocialPage';
 
-type Change = (state: { type: string; isConnected: boolean }) => void;
-let changeConnection: Change;
+let changeConnection: ConnectionChange;
 const online = () => act(() => changeConnection({ type: 'wifi', isConnected: true }));
 const offline = () => act(() => changeConnection({ type: 'none', isConnected: false }));
 
@@ -18,9 +17,7 @@ let feedBody: string;
 let reads: { feed: number; record: number };
 
 beforeAll(() => {
-  renderHook(() => useConnectivity()).unmount();
-  const netInfo = jest.requireMock('@react-native-community/netinfo');
-  changeConnection = jest.mocked(netInfo.addEventListener).mock.calls[0][0] as Change;
+  changeConnection = connectionListener();
 });
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
-import { useConnectivity } from '@/platform/connectivity';
 
+import { connectionListener } from '../../../../test/connectionListener';
 import { renderInStack } from '../../../../test/TestProviders';
 import { StudentPage } from './StudentPage';
 
@@ -25,10 +25,7 @@ function serve(url: string): Response {
 }
 
 beforeAll(() => {
-  renderHook(() => useConnectivity()).unmount();
-  const netInfo = jest.requireMock('@react-native-community/netinfo');
-  const change = jest.mocked(netInfo.addEventListener).mock.calls[0][0];
-  change({ type: 'wifi', isConnected: true });
+  connectionListener()({ type: 'wifi', isConnected: true });
 });
 
 beforeEach(() => {

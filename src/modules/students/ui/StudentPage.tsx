@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Globals } from '@/globals/Globals';
 import { AppBarWidget } from '@/modules/home/ui/AppBarWidget';
 import { SectionPageFrame, type SectionView } from '@/modules/shared/ui/SectionPageFrame';
-import { SectionStatusView, useSectionHeader } from '@/modules/shared/ui/SectionHeader';
+import { SectionRowList } from '@/modules/shared/ui/SectionRowList';
 import { StudentBloc } from '@/modules/students/bloc/StudentBloc';
 import { StudentPageEvent } from '@/modules/students/bloc/StudentEvent';
 import {
@@ -15,50 +15,31 @@ import {
 } from '@/modules/students/bloc/StudentState';
 import { studentColumns } from '@/modules/students/model/studentGrid';
 import { studentTileTap } from '@/modules/students/model/studentTap';
-import { RefreshableFlatList } from '@/platform/refresh';
-import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
 
 import { StudentTile } from './StudentTile';
 import { useStudentTap } from './useStudentTap';
 
 const spacing = 14.4;
 const pullWaitMs = 2000;
+const bannerSpacing = { below: spacing, footer: 48 };
 
 function StudentGrid({ state }: { state: StudentDataSucess }) {
   const { width, height } = useWindowDimensions();
-  const { header, onScroll } = useSectionHeader();
   const perform = useStudentTap();
   const isLandscape = width > height;
   const columns = studentColumns(Globals.deviceType, isLandscape);
   const cellWidth = (width - spacing * (columns + 1)) / columns;
   const cellHeight = cellWidth / (isLandscape ? 1.5 : 1);
 
-  if (state.obj.length === 0) {
-    return (
-      <SectionStatusView>
-        <NoDataFoundErrorWidget />
-      </SectionStatusView>
-    );
-  }
   return (
-    <RefreshableFlatList
-      // A list cannot change its column count once mounted.
-      key={columns}
+    <SectionRowList
+      listKey={columns}
       testID="student-grid"
       data={state.obj}
       // A new language redraws every label.
       extraData={Globals.selectedLanguage}
       numColumns={columns}
-      keyExtractor={(app, index) => app.id ?? String(index)}
-      ListHeaderComponent={
-        <>
-          {header}
-          {header && <View style={styles.bannerGap} />}
-        </>
-      }
-      ListFooterComponent={<View style={header ? styles.bannerFooter : styles.footer} />}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      bannerSpacing={bannerSpacing}
       columnWrapperStyle={styles.row}
       renderItem={({ item: app, index }) => (
         <View style={{ width: cellWidth, height: cellHeight }}>
@@ -99,7 +80,4 @@ export function StudentPage() {
 
 const styles = StyleSheet.create({
   row: { gap: spacing, paddingHorizontal: spacing, marginBottom: spacing },
-  bannerGap: { height: spacing },
-  bannerFooter: { height: 48 },
-  footer: { height: 45 },
 });
