@@ -12,6 +12,7 @@ import { multipartForm } from '../src/services/multipartForm';
 import { passwordGrantFields } from '../src/services/passwordGrant';
 import { startStandin, type RunningStandin } from '../standin/src/startStandin';
 import { startApp, type App } from '../e2e/support/harness';
+import { newestMtime } from '../scripts/webBuild';
 
 const root = path.resolve(__dirname, '..');
 const floorDir = path.join(__dirname, 'floor');
@@ -45,14 +46,6 @@ const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-
-function newestMtime(entry: string): number {
-  const stat = fs.statSync(entry);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return fs
-    .readdirSync(entry)
-    .reduce((newest, name) => Math.max(newest, newestMtime(path.join(entry, name))), stat.mtimeMs);
-}
 
 function buildFloor(): void {
   const stamp = path.join(floorDist, '.build-stamp');

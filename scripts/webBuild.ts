@@ -17,7 +17,8 @@ const sources = [
 ];
 const stampName = '.build-stamp.json';
 
-function newestMtime(entry: string): number {
+/** The newest modification time of a file or anything below a folder. */
+export function newestMtime(entry: string): number {
   const stat = fs.statSync(entry);
   if (!stat.isDirectory()) return stat.mtimeMs;
   return fs
