@@ -10,6 +10,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Fonts count as loaded, so glyphs draw at once instead of re-rendering after a test's checks.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
 jest.mock('react-native-onesignal', () => jest.requireActual('./src/platform/push/oneSignalMock'));
 
 // Native views without a jest build: stand-ins that keep their props for the tests to read.
