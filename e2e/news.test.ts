@@ -68,6 +68,9 @@ async function recordingContext(
 const recorded = (page: Page) =>
   page.evaluate(() => (window as unknown as { recorded: Recorded }).recorded);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+/** Waits until the preference `key` holds `value`: the start stores it when its list arrives. */
+const storedBecomes = (page: Page, key: string, value: string) =>
+  page.waitForFunction(([k, v]) => localStorage.getItem(k) === v, [key, value] as const);
 /** Waits until the slider's page in view (of those with `testID`) shows `text`. */
 async function pageInView(page: Page, testID: string, text: string) {
   await page.waitForFunction(
@@ -138,7 +141,7 @@ describe('news page, news detail and staff directory', () => {
     });
     const first = await app().open('phone', opensOnNews.context);
     await first.page.getByTestId('news-row-0').waitFor();
-    assert.equal(await stored(first.page, 'enableIndicator'), 'true');
+    await storedBecomes(first.page, 'enableIndicator', 'true');
     await first.page.waitForTimeout(500);
     assert.equal(await first.page.getByTestId('news-dot').count(), 0);
     await opensOnNews.context.close();

@@ -5,7 +5,6 @@ import { SearchList } from '@/modules/home/models/SearchList';
 import { Overrides } from '@/overrides/Overrides';
 import { DbServices } from '@/services/DbServices';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/services/json';
-import { takeStartedRecord } from '@/modules/user/bloc/earlyStart';
 import { recordPath } from '@/services/soql';
 import { AppTheme } from '@/styles/AppTheme';
 
@@ -29,11 +28,6 @@ function bannerHeightOf(factor: JsonValue | undefined): number | undefined {
   if (factor === undefined || factor === null) return undefined;
   if (typeof factor !== 'number') throw new TypeError('Banner_Height_Factor__c is not a number');
   return factor;
-}
-
-/** Where the school's settings record is read; the school id may come from the settings asset. */
-export function settingsRecordPath(): string {
-  return recordPath('School_App__c', Overrides.SCHOOL_ID);
 }
 
 /** The hits that belong to the school whose record id is given; a hit without one is dropped. */
@@ -75,8 +69,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   /** The raw settings record, or undefined when the back end answered other than 200. */
   async fetchBottomNavigationBar(): Promise<JsonObject | undefined> {
-    const path = settingsRecordPath();
-    const response = await (takeStartedRecord(path) ?? this.dbServices.getapi(path));
+    const response = await this.dbServices.getapi(recordPath('School_App__c', Overrides.SCHOOL_ID));
     if (response.statusCode !== 200) return undefined;
     const record = response.data;
     if (!isJsonObject(record)) throw new TypeError('The settings record is not a JSON object');

@@ -1,7 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { DbServices } from '@/services/DbServices';
 
-import { takeStartedLogin } from './earlyStart';
 import { PerfomLogin, type UserEvent } from './UserEvent';
 import { ErrorReceived, Loading, LoginSuccess, UserInitial, type UserState } from './UserState';
 
@@ -23,6 +22,6 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
   }
 
   async login(): Promise<void> {
-    await (takeStartedLogin() ?? this.dbServices.login());
+    await this.dbServices.login();
   }
 }
