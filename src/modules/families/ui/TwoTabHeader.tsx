@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Globals } from '@/globals/Globals';
 import { useAppTheme } from '@/styles/useAppTheme';
-import { TranslationWidget } from '@/translator/TranslationWidget';
+import { TranslatedText } from '@/widgets/TranslatedText';
 
 export type TwoTabHeaderProps = {
   labels: readonly [string, string];
@@ -29,19 +28,12 @@ export function TwoTabHeader({ labels, selected, onSelect }: TwoTabHeaderProps) 
               isSelected && { borderBottomColor: theme.colorScheme.primary, borderBottomWidth: 2 },
             ]}
           >
-            <TranslationWidget
+            <TranslatedText
               message={label}
-              toLanguage={Globals.selectedLanguage ?? ''}
-              builder={(text) => (
-                <Text
-                  style={[
-                    styles.label,
-                    { color: theme.colorScheme.primary, fontWeight: isSelected ? '500' : '400' },
-                  ]}
-                >
-                  {text}
-                </Text>
-              )}
+              style={[
+                styles.label,
+                { color: theme.colorScheme.primary, fontWeight: isSelected ? '500' : '400' },
+              ]}
             />
           </Pressable>
         );

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/notifier/useNotifier';
 import { Globals } from '@/globals/Globals';
 import { useAppTheme } from '@/styles/useAppTheme';
-import { TranslationWidget } from '@/translator/TranslationWidget';
+import { TranslatedText } from '@/widgets/TranslatedText';
 
 const firstRunHintText = 'Tap anywhere on the screen to continue.';
 
@@ -17,12 +17,9 @@ export function FirstRunHint() {
   if (hasSeenTour) return null;
   return (
     <View style={styles.overlay}>
-      <TranslationWidget
+      <TranslatedText
         message={firstRunHintText}
-        toLanguage={Globals.selectedLanguage ?? ''}
-        builder={(text) => (
-          <Text style={[textTheme.headline1, styles.hint, { color: backgroundColor }]}>{text}</Text>
-        )}
+        style={[textTheme.headline1, styles.hint, { color: backgroundColor }]}
       />
     </View>
   );

@@ -4,7 +4,6 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   useWindowDimensions,
@@ -12,7 +11,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
-import { Globals } from '@/globals/Globals';
 import { HomeBloc } from '@/modules/home/bloc/HomeBloc';
 import { GlobalSearchEvent } from '@/modules/home/bloc/HomeEvent';
 import { GlobalSearchSuccess, SearchLoading } from '@/modules/home/bloc/HomeState';
@@ -25,7 +23,7 @@ import { PullToRefresh, RefreshableFlatList, RefreshableScrollView } from '@/pla
 import { Debouncer } from '@/services/Debouncer';
 import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
-import { TranslationWidget } from '@/translator/TranslationWidget';
+import { TranslatedText } from '@/widgets/TranslatedText';
 import { AppLogoWidget } from '@/widgets/AppLogoWidget';
 import { BackButtonWidget } from '@/widgets/BackButtonWidget';
 import { Glyph } from '@/widgets/Glyph';
@@ -43,20 +41,13 @@ function Heading({ text, size }: { text: string; size?: number }) {
   const { appBarTheme, colorScheme } = useAppTheme();
   return (
     <View style={styles.heading}>
-      <TranslationWidget
+      <TranslatedText
         message={text}
-        toLanguage={Globals.selectedLanguage ?? ''}
-        builder={(shown) => (
-          <Text
-            style={[
-              appBarTheme.titleStyle,
-              { color: colorScheme.primaryVariant, fontWeight: '500' },
-              size === undefined ? null : { fontSize: size },
-            ]}
-          >
-            {shown}
-          </Text>
-        )}
+        style={[
+          appBarTheme.titleStyle,
+          { color: colorScheme.primaryVariant, fontWeight: '500' },
+          size === undefined ? null : { fontSize: size },
+        ]}
       />
     </View>
   );
@@ -92,16 +83,9 @@ function ResultArea({ bloc, onTap }: { bloc: HomeBloc; onTap: (hit: SearchList) 
             onPress={() => onTap(hit)}
             style={[styles.hit, { backgroundColor: fill, borderColor: fill }]}
           >
-            <TranslationWidget
+            <TranslatedText
               message={hit.titleC ?? '-'}
-              toLanguage={Globals.selectedLanguage ?? ''}
-              builder={(text) => (
-                <Text
-                  style={[theme.textTheme.bodyText1, { color: theme.colorScheme.primaryVariant }]}
-                >
-                  {text}
-                </Text>
-              )}
+              style={[theme.textTheme.bodyText1, { color: theme.colorScheme.primaryVariant }]}
             />
           </Pressable>
         );
@@ -138,16 +122,9 @@ function RecentList({
         >
           <Glyph codePoint={searchGlyph} size={iconSize} color={theme.colorScheme.primaryVariant} />
           <View style={styles.entryTitle}>
-            <TranslationWidget
+            <TranslatedText
               message={`${entry.titleC ?? ''} `}
-              toLanguage={Globals.selectedLanguage ?? ''}
-              builder={(text) => (
-                <Text
-                  style={[theme.textTheme.bodyText1, { color: theme.colorScheme.primaryVariant }]}
-                >
-                  {text}
-                </Text>
-              )}
+              style={[theme.textTheme.bodyText1, { color: theme.colorScheme.primaryVariant }]}
             />
           </View>
         </Pressable>

@@ -1,17 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
-import { Globals } from '@/globals/Globals';
 import { dispatchItem, itemOfSharedList } from '@/modules/shared/dispatch/dispatchItem';
 import { useItemDispatch } from '@/modules/shared/dispatch/useItemDispatch';
 import type { SharedList } from '@/modules/shared/model/SharedList';
@@ -19,7 +11,7 @@ import { withoutHidden } from '@/modules/shared/model/withoutHidden';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
 import { PullToRefresh, RefreshableFlatList } from '@/platform/refresh';
 import { useAppTheme } from '@/styles/useAppTheme';
-import { TranslationWidget } from '@/translator/TranslationWidget';
+import { TranslatedText } from '@/widgets/TranslatedText';
 import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
 import { CustomIconWidget } from '@/widgets/CustomIconWidget';
 import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
@@ -46,12 +38,9 @@ function SubMenuRow({ row, index }: { row: SharedList; index: number }) {
     >
       <CustomIconWidget iconUrl={row.appIconLinkC ?? settings.DEFAULT_LIST_ICON_URL} />
       <View style={styles.title}>
-        <TranslationWidget
+        <TranslatedText
           message={row.titleC ?? 'No title'}
-          toLanguage={Globals.selectedLanguage ?? ''}
-          builder={(text) => (
-            <Text style={[theme.textTheme.bodyText1, styles.normalWeight]}>{text}</Text>
-          )}
+          style={[theme.textTheme.bodyText1, styles.normalWeight]}
         />
       </View>
     </Pressable>
