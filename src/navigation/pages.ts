@@ -6,12 +6,14 @@ import {
   parseBottomNavigation,
   type Section,
 } from '@/modules/home/parseBottomNavigation';
+import { DbServices } from '@/services/DbServices';
 import type { JsonObject } from '@/services/json';
+import { queryPath } from '@/services/soql';
 
 import { commonScreens } from './commonScreens';
 import type { CommonRoute } from './CommonStackParams';
 import { lazyPage, type PageLoader } from './lazyPage';
-import { sectionPageNames, sectionPages } from './sectionPages';
+import { sectionFirstReads, sectionPageNames, sectionPages } from './sectionPages';
 
 type AnyLoader = PageLoader<string, ComponentType<object>>;
 
@@ -50,10 +52,16 @@ export function preloadSectionPage(section: Section): Promise<void> {
     : Promise.resolve();
 }
 
-/** Fetches the code of the page the home screen opens on, as soon as the record names it. */
+/**
+ * Fetches the code of the page the home screen opens on, and reads its first list ahead, as soon
+ * as the record names it.
+ */
 export function preloadOpeningPage(record: JsonObject): void {
   const field = record.Bottom_Navigation__c;
   const { tabs } = parseBottomNavigation(typeof field === 'string' ? field : undefined);
   const tab = openingTab(tabs, Globals.homeIndex);
-  if (tab) void preloadSectionPage(tab.section);
+  if (!tab) return;
+  void preloadSectionPage(tab.section);
+  const statement = sectionFirstReads[tab.section];
+  if (statement) new DbServices().readAhead(queryPath(statement()));
 }

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { aboutListStatement } from '@/modules/about/bloc/AboutBloc';
+import { familyListStatement } from '@/modules/families/bloc/FamilyBloc';
 import type { Section } from '@/modules/home/parseBottomNavigation';
+import { resourcesListStatement } from '@/modules/resources/bloc/ResourcesBloc';
+import { schoolListStatement } from '@/modules/schools/bloc/SchoolDirectoryBloc';
+import { staffListStatement } from '@/modules/staff/bloc/StaffBloc';
+import { studentListStatement } from '@/modules/students/bloc/StudentBloc';
 
 import type { PageLoader } from './lazyPage';
 
@@ -34,4 +40,17 @@ export const sectionPages: {
   about: () => import('@/modules/about/ui/AboutPage'),
   school: () => import('@/modules/schools/ui/SchoolPage'),
   resource: () => import('@/modules/resources/ResourcesPage'),
+};
+
+/**
+ * The back-end statement a section's first page opens with, where it reads the back end: the
+ * start reads it ahead beside the page's code.
+ */
+export const sectionFirstReads: Partial<Record<Section, () => string>> = {
+  student: studentListStatement,
+  families: familyListStatement,
+  staff: staffListStatement,
+  about: aboutListStatement,
+  school: schoolListStatement,
+  resource: resourcesListStatement,
 };

@@ -124,6 +124,19 @@ describe('getapi', () => {
     stubFetch({ status: 200, body: '<html>' });
     await expect(new DbServices().getapi('x')).rejects.toBeInstanceOf(SyntaxError);
   });
+
+  it('hands a read asked for ahead to the next read of its path only, once', async () => {
+    const sent = stubFetch(json(200, { n: 1 }), json(200, { n: 2 }), json(200, { n: 3 }));
+    new DbServices().readAhead('sobjects/X/1');
+    expect(await new DbServices().getapi('sobjects/X/2')).toEqual(new ResponseModel(200, { n: 2 }));
+    expect(await new DbServices().getapi('sobjects/X/1')).toEqual(new ResponseModel(200, { n: 1 }));
+    expect(await new DbServices().getapi('sobjects/X/1')).toEqual(new ResponseModel(200, { n: 3 }));
+    expect(sent.map(({ url }) => url.slice(base.length))).toEqual([
+      'sobjects/X/1',
+      'sobjects/X/2',
+      'sobjects/X/1',
+    ]);
+  });
 });
 
 describe('postapi', () => {

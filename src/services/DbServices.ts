@@ -8,6 +8,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import { multipartForm } from './multipartForm';
 import { raiseAsNoConnection } from './noConnection';
 import { passwordGrantFields } from './passwordGrant';
+import { ReadsAhead } from './readAhead';
 import { ResponseModel } from './ResponseModel';
 
 // The back end may keep answering "Unauthorized"; after this many repeats its answer stands.
@@ -29,6 +30,9 @@ async function withUnauthorizedRepeat(
     }
   }
 }
+
+// A read asked for ahead is worth taking only within the start it was asked for in.
+const readsAhead = new ReadsAhead<ResponseModel>(10_000);
 
 /** The client of the school's back end: login, reads and the parameterized search. */
 export class DbServices {
@@ -53,7 +57,16 @@ export class DbServices {
     }
   }
 
-  async getapi(path: string): Promise<ResponseModel> {
+  /** Reads `path` now for the next `getapi` of it, which then takes this answer. */
+  readAhead(path: string): void {
+    readsAhead.put(path, this.read(path));
+  }
+
+  getapi(path: string): Promise<ResponseModel> {
+    return readsAhead.take(path) ?? this.read(path);
+  }
+
+  private async read(path: string): Promise<ResponseModel> {
     try {
       const { status, text } = await withUnauthorizedRepeat(() =>
         request(Overrides.API_BASE_URL + path, {

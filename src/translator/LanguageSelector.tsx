@@ -1,3 +1,4 @@
+import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -15,8 +16,10 @@ import {
 import { IconButton, RadioButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFont } from '@/platform/fonts';
 import { SharedPreferencesFn } from '@/services/SharedPreferencesFn';
 import type { AppThemeData } from '@/styles/AppTheme';
+import { fontFamilies } from '@/styles/fonts';
 import { isPhone, withTextFamily } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { Glyph } from '@/widgets/Glyph';
@@ -45,6 +48,8 @@ export type LanguageSelectorProps = {
  */
 export function LanguageSelector({ callback, onClose }: LanguageSelectorProps) {
   const theme = useAppTheme();
+  // The title's face is not among the home screen's fonts: it loads with the first sheet.
+  useFont(fontFamilies.semiBold, Roboto_600SemiBold);
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
   const isPhoneSized = isPhone();

@@ -42,6 +42,13 @@ function fakeLocalStorage() {
 }
 
 const browser = globalThis as Record<string, unknown>;
+let idleTasks: (() => void)[] = [];
+/** Runs what waits for the page to be idle: the stream opens then. */
+function runIdle() {
+  const tasks = idleTasks;
+  idleTasks = [];
+  tasks.forEach((task) => task());
+}
 const pushed = { id: 'n1', contents: { en: 'School closes at noon' }, headings: { en: 'Notice' } };
 
 function installBrowser() {
@@ -51,23 +58,42 @@ function installBrowser() {
   browser.EventSource = FakeEventSource;
   browser.Notification = FakeNotification;
   browser.localStorage = fakeLocalStorage();
+  idleTasks = [];
+  browser.requestIdleCallback = (task: () => void) => idleTasks.push(task);
+  browser.cancelIdleCallback = (handle: number) => {
+    idleTasks[handle - 1] = () => undefined;
+  };
 }
 
 afterEach(() => {
   delete browser.EventSource;
   delete browser.Notification;
   delete browser.localStorage;
+  delete browser.requestIdleCallback;
+  delete browser.cancelIdleCallback;
 });
 
 describe('the browser push client', () => {
   beforeEach(installBrowser);
 
-  it('subscribes to the push stream of the app id once initialised', () => {
+  it('subscribes to the push stream of the app id once initialised and the page is idle', () => {
     const client = createWebPushClient();
     expect(FakeEventSource.opened).toHaveLength(0);
     client.initialize('app-1');
+    expect(FakeEventSource.opened).toHaveLength(0);
+    runIdle();
     expect(FakeEventSource.opened.map((source) => source.url)).toEqual([
       'http://127.0.0.1:8787/api/v1/push-stream?app_id=app-1',
+    ]);
+  });
+
+  it('opens one stream when initialised again before the page was idle', () => {
+    const client = createWebPushClient();
+    client.initialize('app-1');
+    client.initialize('app-2');
+    runIdle();
+    expect(FakeEventSource.opened.map((source) => source.url)).toEqual([
+      'http://127.0.0.1:8787/api/v1/push-stream?app_id=app-2',
     ]);
   });
 
@@ -75,10 +101,12 @@ describe('the browser push client', () => {
     const first = createWebPushClient();
     expect(await first.getSubscriptionId()).toBeNull();
     first.initialize('app-1');
+    runIdle();
     const id = await first.getSubscriptionId();
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     const later = createWebPushClient();
     later.initialize('app-1');
+    runIdle();
     expect(await later.getSubscriptionId()).toBe(id);
   });
 
@@ -89,6 +117,7 @@ describe('the browser push client', () => {
     expect(client.setForegroundHandler(first)).toBeUndefined();
     expect(client.setForegroundHandler(second)).toBe(first);
     client.initialize('app-1');
+    runIdle();
     FakeEventSource.opened[0].send(pushed);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
@@ -113,6 +142,7 @@ describe('the browser push client', () => {
         if (decision) arrival[decision]();
       });
       client.initialize('app-1');
+      runIdle();
       FakeEventSource.opened[0].send(pushed);
       expect(FakeNotification.shown).toHaveLength(shown);
     },
@@ -123,6 +153,7 @@ describe('the browser push client', () => {
     const opened = jest.fn();
     client.setOpenedHandler(opened);
     client.initialize('app-1');
+    runIdle();
     FakeEventSource.opened[0].send({ id: 'n2', contents: { en: 'Hi' } });
     FakeNotification.shown[0].onclick?.();
     expect(FakeNotification.shown[0].title).toBe('Hi');
@@ -134,6 +165,7 @@ describe('the browser push client', () => {
     const handler = jest.fn();
     client.setForegroundHandler(handler);
     client.initialize('app-1');
+    runIdle();
     client.disablePush(true);
     expect(await createWebPushClient().isPushDisabled()).toBe(true);
     FakeEventSource.opened[0].send(pushed);
@@ -148,6 +180,7 @@ describe('the browser push client', () => {
     const handler = jest.fn();
     client.setForegroundHandler(handler);
     client.initialize('app-1');
+    runIdle();
     FakeEventSource.opened[0].listeners.get('notification')?.({ data: 'not json' });
     FakeEventSource.opened[0].send([1, 2]);
     expect(handler).not.toHaveBeenCalled();
@@ -165,6 +198,7 @@ describe('the browser push client without browser APIs', () => {
     client.setConsentRequired(false);
     client.setForegroundHandler(jest.fn());
     client.initialize('app-1');
+    runIdle();
     expect(await client.getSubscriptionId()).toEqual(expect.any(String));
     client.disablePush(true);
     expect(await client.isPushDisabled()).toBe(true);

@@ -54,6 +54,18 @@ function newSubscriptionId(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
+const idleTimeoutMs = 2000;
+
+/** Runs `task` when the page is next idle (at the latest after two seconds); gives its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(task, { timeout: idleTimeoutMs });
+  return () => cancelIdleCallback(handle);
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -85,6 +97,7 @@ export function createWebPushClient(): PushClient {
   let foregroundHandler: ForegroundHandler | undefined;
   let openedHandler: OpenedHandler | undefined;
   let stream: EventSource | undefined;
+  let cancelOpening: (() => void) | undefined;
   let subscriptionId: string | null = null;
 
   const isDisabled = () => values.get(disabledKey) === 'true';
@@ -143,11 +156,17 @@ export function createWebPushClient(): PushClient {
       }
       stream?.close();
       stream = undefined;
+      cancelOpening?.();
       if (typeof EventSource === 'undefined') return;
-      stream = new EventSource(
-        `${settings.PUSH_REST_HOST}/api/v1/push-stream?app_id=${encodeURIComponent(appId)}`,
-      );
-      stream.addEventListener('notification', (event) => deliver((event as MessageEvent).data));
+      // The stream holds one of the browser's few connections to its host for good: it opens once
+      // the start's own requests are done.
+      cancelOpening = whenIdle(() => {
+        cancelOpening = undefined;
+        stream = new EventSource(
+          `${settings.PUSH_REST_HOST}/api/v1/push-stream?app_id=${encodeURIComponent(appId)}`,
+        );
+        stream.addEventListener('notification', (event) => deliver((event as MessageEvent).data));
+      });
     },
 
     async getSubscriptionId() {

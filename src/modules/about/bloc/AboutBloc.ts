@@ -16,6 +16,14 @@ import {
   type AboutState,
 } from './AboutState';
 
+/** The statement of the About menu, the section's first read. */
+export function aboutListStatement(): string {
+  return (
+    'SELECT Title__c,Type__c,Id,Name,Sort_Order__c,URL__c,RTF_HTML__c,PDF_URL__c,App_Icon_URL__c,Active_Status__c FROM About_App__c where School_App__c = ' +
+    soqlLiteral(Overrides.SCHOOL_ID)
+  );
+}
+
 /** Loads the About menu and its sub-menus. */
 export class AboutBloc extends Bloc<AboutEvent, AboutState> {
   private readonly dbServices = new DbServices();
@@ -43,12 +51,7 @@ export class AboutBloc extends Bloc<AboutEvent, AboutState> {
   }
 
   getAboutSDList(): Promise<SharedList[]> {
-    return queryRecords(
-      this.dbServices,
-      'SELECT Title__c,Type__c,Id,Name,Sort_Order__c,URL__c,RTF_HTML__c,PDF_URL__c,App_Icon_URL__c,Active_Status__c FROM About_App__c where School_App__c = ' +
-        soqlLiteral(Overrides.SCHOOL_ID),
-      SharedList.fromJson,
-    );
+    return queryRecords(this.dbServices, aboutListStatement(), SharedList.fromJson);
   }
 
   getAboutSubList(id: string): Promise<SharedList[]> {

@@ -40,6 +40,14 @@ export function getCalendarId(rows: readonly SharedList[]): void {
   if (row?.calendarId !== undefined) Globals.calendar_Id = row.calendarId;
 }
 
+/** The statement of the families menu, the section's first read. */
+export function familyListStatement(): string {
+  return (
+    'SELECT Title__c,App_Icon__c,App_Icon_URL__c,URL__c,Id,Name, Type__c, PDF_URL__c, RTF_HTML__c,Sort_Order__c,Calendar_Id__c,Active_Status__c FROM Families_App__c where School_App__c = ' +
+    soqlLiteral(Overrides.SCHOOL_ID)
+  );
+}
+
 /** Loads the families menu, its sub-menus, the staff directory and the calendar's events. */
 export class FamilyBloc extends Bloc<FamilyEvent, FamilyState> {
   private readonly dbServices = new DbServices();
@@ -104,11 +112,7 @@ export class FamilyBloc extends Bloc<FamilyEvent, FamilyState> {
   }
 
   getFamilyList(): Promise<SharedList[]> {
-    return this.query(
-      'SELECT Title__c,App_Icon__c,App_Icon_URL__c,URL__c,Id,Name, Type__c, PDF_URL__c, RTF_HTML__c,Sort_Order__c,Calendar_Id__c,Active_Status__c FROM Families_App__c where School_App__c = ' +
-        soqlLiteral(Overrides.SCHOOL_ID),
-      SharedList.fromJson,
-    );
+    return this.query(familyListStatement(), SharedList.fromJson);
   }
 
   getFamilySubList(id: string): Promise<SharedList[]> {

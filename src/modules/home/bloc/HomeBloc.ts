@@ -30,6 +30,11 @@ function bannerHeightOf(factor: JsonValue | undefined): number | undefined {
   return factor;
 }
 
+/** Where the school's settings record is read; the settings asset may change the school's id. */
+export function settingsRecordPath(): string {
+  return recordPath('School_App__c', Overrides.SCHOOL_ID);
+}
+
 /** The hits that belong to the school whose record id is given; a hit without one is dropped. */
 function hitsOfSchool(hits: readonly SearchList[], schoolId: JsonValue | undefined) {
   return hits.filter((hit) => hit.schoolIdC !== undefined && hit.schoolIdC === schoolId);
@@ -69,7 +74,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   /** The raw settings record, or undefined when the back end answered other than 200. */
   async fetchBottomNavigationBar(): Promise<JsonObject | undefined> {
-    const response = await this.dbServices.getapi(recordPath('School_App__c', Overrides.SCHOOL_ID));
+    const response = await this.dbServices.getapi(settingsRecordPath());
     if (response.statusCode !== 200) return undefined;
     const record = response.data;
     if (!isJsonObject(record)) throw new TypeError('The settings record is not a JSON object');

@@ -7,6 +7,7 @@ import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { Globals } from '@/globals/Globals';
 import { AppBarWidget } from '@/modules/home/ui/AppBarWidget';
 import { badgeRule, preferencesBadgeStore } from '@/modules/news/badgeRule';
+import { startNewsChecked } from '@/modules/news/startNewsCheck';
 import { NewsBloc } from '@/modules/news/bloc/NewsBloc';
 import { FetchNotificationList } from '@/modules/news/bloc/NewsEvent';
 import {
@@ -117,9 +118,11 @@ export function NewsPage() {
 
   useBlocListener(bloc, (state) => {
     if (!(state instanceof NewsLoaded)) return;
-    badgeRule(Globals.notiCount, 'newsPage', preferencesBadgeStore).catch((error: unknown) =>
-      console.warn('NewsPage: the news total could not be kept', error),
-    );
+    // After the start's own check, which raises the dot for news that came since the last run.
+    const total = Globals.notiCount;
+    startNewsChecked()
+      .then(() => badgeRule(total, 'newsPage', preferencesBadgeStore))
+      .catch((error: unknown) => console.warn('NewsPage: the news total could not be kept', error));
   });
 
   return (

@@ -16,6 +16,14 @@ import {
   type ResourcesState,
 } from './ResourcesState';
 
+/** The statement of the resources menu, the section's first read. */
+export function resourcesListStatement(): string {
+  return (
+    'SELECT Title__c,Id,Sort_Order__c,URL__c,App_Icon_URL__c,Active_Status__c,Type__c,RTF_HTML__c,PDF_URL__c FROM Resources_App__c where School_App__c = ' +
+    soqlLiteral(Overrides.SCHOOL_ID)
+  );
+}
+
 /** Loads the resources menu and its sub-menus. */
 export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
   private readonly dbServices = new DbServices();
@@ -44,12 +52,7 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
 
   /** Selects no Name, App_Icon__c or Calendar_Id__c: these rows never carry them. */
   getResourcesSDList(): Promise<SharedList[]> {
-    return queryRecords(
-      this.dbServices,
-      'SELECT Title__c,Id,Sort_Order__c,URL__c,App_Icon_URL__c,Active_Status__c,Type__c,RTF_HTML__c,PDF_URL__c FROM Resources_App__c where School_App__c = ' +
-        soqlLiteral(Overrides.SCHOOL_ID),
-      SharedList.fromJson,
-    );
+    return queryRecords(this.dbServices, resourcesListStatement(), SharedList.fromJson);
   }
 
   getResourcesSubList(id: string): Promise<SharedList[]> {

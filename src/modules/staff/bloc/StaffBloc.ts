@@ -17,6 +17,14 @@ import {
   type StaffState,
 } from './StaffState';
 
+/** The statement of the staff menu, the section's first read. */
+export function staffListStatement(): string {
+  return (
+    'SELECT Title__c,URL__c,Id,Name,PDF_URL__c,App_Icon_URL__c,Type__c, App_Icon__c,RTF_HTML__c,Sort_Order__c,Calendar_Id__c,Active_Status__c FROM Staff_App__c where School_App__c = ' +
+    soqlLiteral(Overrides.SCHOOL_ID)
+  );
+}
+
 /** Loads the staff menu, which also picks the calendar the events page shows, and its sub-menus. */
 export class StaffBloc extends Bloc<StaffEvent, StaffState> {
   private readonly dbServices = new DbServices();
@@ -45,12 +53,7 @@ export class StaffBloc extends Bloc<StaffEvent, StaffState> {
   }
 
   getStaffDetails(): Promise<SharedList[]> {
-    return queryRecords(
-      this.dbServices,
-      'SELECT Title__c,URL__c,Id,Name,PDF_URL__c,App_Icon_URL__c,Type__c, App_Icon__c,RTF_HTML__c,Sort_Order__c,Calendar_Id__c,Active_Status__c FROM Staff_App__c where School_App__c = ' +
-        soqlLiteral(Overrides.SCHOOL_ID),
-      SharedList.fromJson,
-    );
+    return queryRecords(this.dbServices, staffListStatement(), SharedList.fromJson);
   }
 
   getStaffSubList(id: string): Promise<SharedList[]> {

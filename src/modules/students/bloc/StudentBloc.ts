@@ -15,6 +15,14 @@ import {
   type StudentState,
 } from './StudentState';
 
+/** The statement of the students' apps, the section's first read. */
+export function studentListStatement(): string {
+  return (
+    'SELECT Title__c,App_Icon_URL__c,App_URL__c,Deep_Link__c,Id,Name,App_Folder__c,Sort_Order__c,Active_Status__c,Is_Folder__c FROM Student_App__c where School_App__c = ' +
+    soqlLiteral(Overrides.SCHOOL_ID)
+  );
+}
+
 /** Loads the school's student apps and chooses those of the top level. */
 export class StudentBloc extends Bloc<StudentEvent, StudentState> {
   private readonly dbServices = new DbServices();
@@ -33,11 +41,6 @@ export class StudentBloc extends Bloc<StudentEvent, StudentState> {
   }
 
   getStudentDetails(): Promise<StudentApp[]> {
-    return queryRecords(
-      this.dbServices,
-      'SELECT Title__c,App_Icon_URL__c,App_URL__c,Deep_Link__c,Id,Name,App_Folder__c,Sort_Order__c,Active_Status__c,Is_Folder__c FROM Student_App__c where School_App__c = ' +
-        soqlLiteral(Overrides.SCHOOL_ID),
-      StudentApp.fromJson,
-    );
+    return queryRecords(this.dbServices, studentListStatement(), StudentApp.fromJson);
   }
 }

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { DbServices } from '@/services/DbServices';
 
+import { takeSignInAhead } from './signInAhead';
 import { PerfomLogin, type UserEvent } from './UserEvent';
 import { ErrorReceived, Loading, LoginSuccess, UserInitial, type UserState } from './UserState';
 
@@ -22,6 +23,6 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
   }
 
   async login(): Promise<void> {
-    await this.dbServices.login();
+    await (takeSignInAhead() ?? this.dbServices.login());
   }
 }

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeHolder } from '@/app/ThemeHolder';
@@ -8,9 +8,6 @@ import { Globals } from '@/globals/Globals';
 import { HomeBloc } from '@/modules/home/bloc/HomeBloc';
 import { FetchBottomNavigationBar } from '@/modules/home/bloc/HomeEvent';
 import { BottomNavigationBarSuccess } from '@/modules/home/bloc/HomeState';
-import { applyBadgeRule } from '@/modules/home/ui/applyBadgeRule';
-import { NewsBloc } from '@/modules/news/bloc/NewsBloc';
-import { NewsLoaded } from '@/modules/news/bloc/NewsState';
 import { UserBloc } from '@/modules/user/bloc/UserBloc';
 import { LoginSuccess } from '@/modules/user/bloc/UserState';
 import { preloadOpeningPage } from '@/navigation/pages';
@@ -64,13 +61,11 @@ const homeViews: Record<HomeView, () => ReactNode> = {
 export function StartupPage({ navigation }: NativeStackScreenProps<RootStackParams, 'Startup'>) {
   const homeBloc = useBloc(() => new HomeBloc());
   const userBloc = useBloc(() => new UserBloc());
-  const newsBloc = useBloc(() => new NewsBloc());
   const [preferencesFn] = useState(() => new SharedPreferencesFn());
   const themeHolder = useThemeHolder();
   const connectivity = useConnectivity();
   const loginState = useBlocState(userBloc);
   const homeState = useBlocState(homeBloc);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // The views wait for the restored splash image, so a stored one shows from the first frame on.
   const [isRestored, setRestored] = useState(false);
   const [hasRecolourFailed, setRecolourFailed] = useState(false);
@@ -103,17 +98,11 @@ export function StartupPage({ navigation }: NativeStackScreenProps<RootStackPara
       navigation.replace('Home');
     });
   });
-  useBlocListener(newsBloc, (state) => {
-    if (!(state instanceof NewsLoaded)) return;
-    applyBadgeRule().then(rebuild, (error: unknown) =>
-      console.warn('StartupPage: badge rule failed', error),
-    );
-  });
 
   useEffect(() => {
-    restored.current = runStartSteps({ userBloc, newsBloc, preferencesFn });
+    restored.current = runStartSteps({ userBloc, preferencesFn });
     void restored.current.then(() => setRestored(true));
-  }, [userBloc, newsBloc, preferencesFn]);
+  }, [userBloc, preferencesFn]);
 
   if (!isRestored) return <View style={styles.page} />;
   if (connectivity === 'offline') {

@@ -1,6 +1,6 @@
 import { Globals } from '@/globals/Globals';
-import type { NewsBloc } from '@/modules/news/bloc/NewsBloc';
-import { FetchNotificationList } from '@/modules/news/bloc/NewsEvent';
+import { applyBadgeRule } from '@/modules/home/ui/applyBadgeRule';
+import { checkNewsAtStart } from '@/modules/news/startNewsCheck';
 import type { UserBloc } from '@/modules/user/bloc/UserBloc';
 import { PerfomLogin } from '@/modules/user/bloc/UserEvent';
 import { platformName } from '@/platform/device';
@@ -53,7 +53,6 @@ async function restoreTour(): Promise<void> {
 
 export type StartControllers = {
   userBloc: UserBloc;
-  newsBloc: NewsBloc;
   preferencesFn: SharedPreferencesFn;
 };
 
@@ -61,11 +60,11 @@ export type StartControllers = {
  * The start-up screen's steps, in order; nothing waits for another. Resolves once what they
  * restore from the preferences is in Globals, each failure leaving its values unset.
  */
-export function runStartSteps({ userBloc, newsBloc, preferencesFn }: StartControllers) {
+export function runStartSteps({ userBloc, preferencesFn }: StartControllers) {
   const restored = [restoreNewsFlagAndLanguage(preferencesFn)];
-  void initPlatformState();
+  initPlatformState();
   userBloc.add(new PerfomLogin());
-  newsBloc.add(new FetchNotificationList());
+  checkNewsAtStart(applyBadgeRule);
   restored.push(...restoreTabAndSplash());
   restored.push(restoreTour().catch(warn('restoring the tour flag')));
   Globals.isAndroid = platformName === 'android';

@@ -1,0 +1,32 @@
+import { Globals } from '@/globals/Globals';
+import { settingsRecordPath } from '@/modules/home/bloc/HomeBloc';
+import { DbServices } from '@/services/DbServices';
+
+let started: Promise<unknown> | undefined;
+
+/**
+ * Starts the start's sign-in before the first screen, beside the settings asset's read: the
+ * sign-in needs none of the values the asset can change. Once both are done and a token came,
+ * the settings record (whose id the asset may change) is read ahead for the start-up screen.
+ */
+export function signInAhead(assetApplied: Promise<void>): void {
+  const services = new DbServices();
+  const login = services.login();
+  // Its outcome is the start-up screen's to show; until it takes it, a failure is not unhandled.
+  login.catch(() => undefined);
+  started = login;
+  Promise.all([login, assetApplied]).then(
+    () => {
+      const token = Globals.token;
+      if (token !== undefined && token !== ' ') services.readAhead(settingsRecordPath());
+    },
+    () => undefined,
+  );
+}
+
+/** The sign-in started ahead, handed over once; later calls get nothing. */
+export function takeSignInAhead(): Promise<unknown> | undefined {
+  const login = started;
+  started = undefined;
+  return login;
+}

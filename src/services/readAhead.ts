@@ -1,0 +1,25 @@
+/**
+ * Answers asked for ahead of the controller that will want them, so a start's chained reads
+ * overlap with its rendering. Each is handed over once, to the first read of the same key, and
+ * only while fresh: a later read asks anew.
+ */
+export class ReadsAhead<T> {
+  private readonly started = new Map<string, { answer: Promise<T>; at: number }>();
+
+  constructor(
+    private readonly freshMs: number,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  put(key: string, answer: Promise<T>): void {
+    // Its outcome is for the taker to see; until one takes it, a failure is not unhandled.
+    answer.catch(() => undefined);
+    this.started.set(key, { answer, at: this.now() });
+  }
+
+  take(key: string): Promise<T> | undefined {
+    const ahead = this.started.get(key);
+    this.started.delete(key);
+    return ahead && this.now() - ahead.at <= this.freshMs ? ahead.answer : undefined;
+  }
+}
