@@ -53,15 +53,18 @@ export function preloadSectionPage(section: Section): Promise<void> {
 }
 
 /**
- * Fetches the code of the page the home screen opens on, and reads its first list ahead, as soon
- * as the record names it.
+ * Fetches the code of the page the home screen opens on, at tab `tabIndex` of the record, and
+ * reads its first list ahead, as soon as the record names it. Asked again, it repeats nothing.
  */
-export function preloadOpeningPage(record: JsonObject): void {
+export function preloadOpeningPage(
+  record: JsonObject,
+  tabIndex: number | undefined = Globals.homeIndex,
+): void {
   const field = record.Bottom_Navigation__c;
   const { tabs } = parseBottomNavigation(typeof field === 'string' ? field : undefined);
-  const tab = openingTab(tabs, Globals.homeIndex);
+  const tab = openingTab(tabs, tabIndex);
   if (!tab) return;
   void preloadSectionPage(tab.section);
   const statement = sectionFirstReads[tab.section];
-  if (statement) new DbServices().readAhead(queryPath(statement()));
+  if (statement) void new DbServices().readAhead(queryPath(statement())).catch(() => undefined);
 }

@@ -57,9 +57,12 @@ export class DbServices {
     }
   }
 
-  /** Reads `path` now for the next `getapi` of it, which then takes this answer. */
-  readAhead(path: string): void {
-    readsAhead.put(path, this.read(path));
+  /**
+   * Reads `path` now for the next `getapi` of it, which then takes this answer; a read of it
+   * already waiting is not repeated. Gives the answer that waits.
+   */
+  readAhead(path: string): Promise<ResponseModel> {
+    return readsAhead.ahead(path, () => this.read(path));
   }
 
   getapi(path: string): Promise<ResponseModel> {

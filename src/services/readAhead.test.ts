@@ -9,21 +9,32 @@ describe('ReadsAhead', () => {
   ])('hands over %s: %s', async (_name, key, takenAt, expected) => {
     let now = 0;
     const reads = new ReadsAhead<string>(5000, () => now);
-    reads.put('a', Promise.resolve('answer'));
+    void reads.ahead('a', async () => 'answer');
     now = takenAt;
     expect(await reads.take(key)).toBe(expected);
   });
 
   it('hands an answer over once', async () => {
     const reads = new ReadsAhead<string>(5000);
-    reads.put('a', Promise.resolve('answer'));
+    void reads.ahead('a', async () => 'answer');
     expect(await reads.take('a')).toBe('answer');
     expect(reads.take('a')).toBeUndefined();
   });
 
+  it('starts no second read for a key while one waits', async () => {
+    const reads = new ReadsAhead<string>(5000);
+    const start = jest.fn(async () => 'answer');
+    const first = reads.ahead('a', start);
+    expect(reads.ahead('a', start)).toBe(first);
+    expect(start).toHaveBeenCalledTimes(1);
+    await reads.take('a');
+    void reads.ahead('a', start);
+    expect(start).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps a failure for its taker without an unhandled rejection', async () => {
     const reads = new ReadsAhead<string>(5000);
-    reads.put('a', Promise.reject(new Error('dropped')));
+    void reads.ahead('a', () => Promise.reject(new Error('dropped')));
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(reads.take('a')).rejects.toThrow('dropped');
   });

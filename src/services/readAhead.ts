@@ -11,15 +11,25 @@ export class ReadsAhead<T> {
     private readonly now: () => number = Date.now,
   ) {}
 
-  put(key: string, answer: Promise<T>): void {
+  /** The fresh answer waiting for `key`, else the one `start` begins, which then waits. */
+  ahead(key: string, start: () => Promise<T>): Promise<T> {
+    const waiting = this.fresh(key);
+    if (waiting) return waiting;
+    const answer = start();
     // Its outcome is for the taker to see; until one takes it, a failure is not unhandled.
     answer.catch(() => undefined);
     this.started.set(key, { answer, at: this.now() });
+    return answer;
   }
 
   take(key: string): Promise<T> | undefined {
-    const ahead = this.started.get(key);
+    const answer = this.fresh(key);
     this.started.delete(key);
+    return answer;
+  }
+
+  private fresh(key: string): Promise<T> | undefined {
+    const ahead = this.started.get(key);
     return ahead && this.now() - ahead.at <= this.freshMs ? ahead.answer : undefined;
   }
 }

@@ -50,7 +50,10 @@ export function TabBarItem({ tab, index, isSelected, onPress }: TabBarItemProps)
     >
       <View
         style={[styles.iconArea, { height: iconSize }]}
-        onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width)}
+        // Only the dot needs the measure; each one costs a layout and a render at start.
+        onLayout={
+          tab.showsDot ? (event) => setAreaWidth(event.nativeEvent.layout.width) : undefined
+        }
       >
         <Glyph codePoint={tab.codePoint} size={iconSize} color={color} family="app" />
         {tab.showsDot && isUnread && (
