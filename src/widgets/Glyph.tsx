@@ -1,4 +1,4 @@
-import { Animated, type ColorValue } from 'react-native';
+import { Animated, Text, type ColorValue } from 'react-native';
 
 import { useFont } from '@/platform/fonts';
 
@@ -27,24 +27,30 @@ function isCodePoint(value: number): boolean {
   return Number.isInteger(value) && value >= 0 && value <= 0x10ffff;
 }
 
+function isAnimated(color: GlyphProps['color']): color is Animated.AnimatedInterpolation<string> {
+  return typeof color === 'object' && color !== null && 'interpolate' in color;
+}
+
 /** One glyph of an icon font by its code point; a value that is no code point draws nothing. */
 export function Glyph({ codePoint, size, color, family = 'app' }: GlyphProps) {
   // Re-renders once the font is in, where text drawn before it would keep the fallback.
   useFont(fontFamilies[family], iconFonts[fontFamilies[family]]);
+  // Only a changing colour needs the animated text; a page draws dozens of fixed ones.
+  const GlyphText = isAnimated(color) ? Animated.Text : Text;
   return (
-    <Animated.Text
+    <GlyphText
       accessible={false}
       selectable={false}
       // A bold or italic parent would otherwise have the glyph slanted or thickened.
       style={{
         fontFamily: fontFamilies[family],
         fontSize: size,
-        color,
+        color: color as ColorValue,
         fontWeight: 'normal',
         fontStyle: 'normal',
       }}
     >
       {isCodePoint(codePoint) ? String.fromCodePoint(codePoint) : ''}
-    </Animated.Text>
+    </GlyphText>
   );
 }
