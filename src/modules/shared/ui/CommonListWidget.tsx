@@ -1,8 +1,9 @@
+import { memo, useCallback } from 'react';
+
 import { dispatchItem, itemOfSharedList } from '@/modules/shared/dispatch/dispatchItem';
 import { useItemDispatch } from '@/modules/shared/dispatch/useItemDispatch';
 import type { SharedList } from '@/modules/shared/model/SharedList';
 import { isPhone } from '@/styles/textStyle';
-import { useAppTheme } from '@/styles/useAppTheme';
 import { CustomIconWidget } from '@/widgets/CustomIconWidget';
 import { Glyph } from '@/widgets/Glyph';
 
@@ -18,42 +19,56 @@ export type CommonListWidgetProps = {
   sectionKey: string;
 };
 
-/** A section's menu: one row per record, each opening its target by its kind. */
-export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
-  const theme = useAppTheme();
-  const perform = useItemDispatch();
+type CommonRowProps = {
+  row: SharedList;
+  index: number;
+  onOpen: (row: SharedList) => void;
+  /** Redraws the row when the theme or the language changes. */
+  look: ReturnType<typeof useRowLook>;
+};
+
+// Memoised: the list passes over every cell again as it lays out more rows, and a row drawn
+// already must not be built anew each time.
+const CommonRow = memo(function CommonRow({ row, index, onOpen, look }: CommonRowProps) {
   const isPhoneSized = isPhone();
-  const rowLook = useRowLook();
-
-  const navigate = (row: SharedList) =>
-    perform(dispatchItem(itemOfSharedList(row), { variant: 'sectionList', sectionKey }));
-
+  const icon = rowIcon(row);
   return (
-    <SectionRowList
-      data={data}
-      extraData={rowLook}
-      renderItem={({ item: row, index }) => {
-        const icon = rowIcon(row);
-        return (
-          <MenuRow
-            index={index}
-            title={row.titleC ?? 'No title'}
-            onPress={() => navigate(row)}
-            leading={
-              icon.kind === 'image' ? (
-                <CustomIconWidget iconUrl={icon.url} />
-              ) : (
-                <Glyph
-                  codePoint={icon.codePoint}
-                  family="fontAwesome"
-                  size={isPhoneSized ? 24 : 32}
-                  color={theme.colorScheme.primary}
-                />
-              )
-            }
+    <MenuRow
+      index={index}
+      title={row.titleC ?? 'No title'}
+      onPress={() => onOpen(row)}
+      leading={
+        icon.kind === 'image' ? (
+          <CustomIconWidget iconUrl={icon.url} />
+        ) : (
+          <Glyph
+            codePoint={icon.codePoint}
+            family="fontAwesome"
+            size={isPhoneSized ? 24 : 32}
+            color={look.theme.colorScheme.primary}
           />
-        );
-      }}
+        )
+      }
     />
   );
+});
+
+/** A section's menu: one row per record, each opening its target by its kind. */
+export function CommonListWidget({ data, sectionKey }: CommonListWidgetProps) {
+  const perform = useItemDispatch();
+  const rowLook = useRowLook();
+
+  const onOpen = useCallback(
+    (row: SharedList) =>
+      perform(dispatchItem(itemOfSharedList(row), { variant: 'sectionList', sectionKey })),
+    [perform, sectionKey],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: SharedList; index: number }) => (
+      <CommonRow row={item} index={index} onOpen={onOpen} look={rowLook} />
+    ),
+    [onOpen, rowLook],
+  );
+
+  return <SectionRowList data={data} extraData={rowLook} renderItem={renderItem} />;
 }
