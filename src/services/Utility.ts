@@ -4,19 +4,8 @@ import type { DownloadedFile } from '@/platform/download/types';
 import { launcher } from '@/platform/launcher';
 import { showSnackBar } from '@/widgets/SnackBar';
 
-import { getColorFromHex } from './colors';
-import { convertDate, convertDateFormat2, getMonthFromDate } from './dates';
-import { getHTMLImgSrc, parseHtml } from './html';
-
 /** Small shared operations without state. */
 export const Utility = {
-  getColorFromHex,
-  getMonthFromDate,
-  convertDateFormat2,
-  convertDate,
-  parseHtml,
-  getHTMLImgSrc,
-
   /** Hands the address, unchanged, to the device; a failure is logged and dropped. */
   async launchUrlOnExternalBrowser(url: string): Promise<void> {
     try {

@@ -1,11 +1,25 @@
-import { TextDecoder } from 'node:util';
+import { TextDecoder as StandardDecoder } from 'node:util';
 
 import { decodeBytes } from './decodeBytes';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
-describe('decodeBytes', () => {
+// The decoder jest-expo installs knows only UTF-8, so windows-1252 takes the bytewise path there;
+// without a decoder both encodings do.
+const installed = globalThis.TextDecoder;
+
+describe.each([
+  ['a UTF-8-only TextDecoder', installed],
+  ['no TextDecoder', undefined],
+])('decodeBytes with %s', (_platform, decoder) => {
+  beforeEach(() => {
+    globalThis.TextDecoder = decoder as typeof TextDecoder;
+  });
+  afterEach(() => {
+    globalThis.TextDecoder = installed;
+  });
+
   it.each([
     ['UTF-8 declared', utf8('Café – ok'), 'application/json; charset=utf-8', 'Café – ok'],
     ['no charset', utf8('Café'), 'application/json', 'Café'],
@@ -40,6 +54,12 @@ describe('decodeBytes', () => {
       'application/json',
       '{}',
     ],
+    [
+      'a second byte-order mark kept',
+      bytes(0xef, 0xbb, 0xbf, 0xef, 0xbb, 0xbf, 0x41),
+      null,
+      '\ufeffA',
+    ],
     ['an empty answer', bytes(), 'application/json; charset=utf-8', ''],
     ['a four-byte character', utf8('a😀b'), 'application/json', 'a😀b'],
   ])('decodes %s', (_name, input, contentType, expected) => {
@@ -67,9 +87,9 @@ describe('decodeBytes', () => {
     for (let run = 0; run < 200; run++) {
       const input = Uint8Array.from({ length: 1 + (run % 40) }, nextByte);
       if (input[0] === 0xef) input[0] = 0x41;
-      expect(decodeBytes(input, 'text/plain')).toBe(new TextDecoder('utf-8').decode(input));
+      expect(decodeBytes(input, 'text/plain')).toBe(new StandardDecoder('utf-8').decode(input));
       expect(decodeBytes(input, 'text/plain; charset=windows-1252')).toBe(
-        new TextDecoder('windows-1252').decode(input),
+        new StandardDecoder('windows-1252').decode(input),
       );
     }
   });

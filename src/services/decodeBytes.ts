@@ -1,6 +1,7 @@
-// Answers are read as bytes and decoded here: fetch's text() knows only UTF-8, and the device's
-// TextDecoder may not know other character sets. Decoding follows the browsers' rules: a Latin-1
-// label means windows-1252, a byte-order mark wins over the label, malformed UTF-8 becomes U+FFFD.
+// Answers are read as bytes and decoded here: fetch's text() knows only UTF-8. Decoding follows
+// the browsers' rules: a Latin-1 label means windows-1252, a byte-order mark wins over the label,
+// malformed UTF-8 becomes U+FFFD. The platform's TextDecoder does the work where it knows the
+// encoding; the loops below serve engines without one, or whose one knows only UTF-8.
 
 const windows1252Labels = new Set([
   'ansi_x3.4-1968',
@@ -46,7 +47,7 @@ function fromCodePoints(codePoints: number[]): string {
   return text;
 }
 
-function decodeWindows1252(bytes: Uint8Array): string {
+function decodeWindows1252Bytewise(bytes: Uint8Array): string {
   const codePoints = Array.from(bytes, (byte) =>
     byte >= 0x80 && byte <= 0x9f ? windows1252High[byte - 0x80] : byte,
   );
@@ -90,12 +91,30 @@ function decodeUtf8Lenient(bytes: Uint8Array): string {
   return fromCodePoints(codePoints);
 }
 
+/** The platform's decoder of `encoding`; none without TextDecoder or when it lacks the encoding. */
+function platformDecoder(encoding: 'utf-8' | 'windows-1252'): TextDecoder | undefined {
+  if (typeof TextDecoder === 'undefined') return undefined;
+  try {
+    // A leading byte-order mark is dealt with before decoding: a further one is text.
+    return new TextDecoder(encoding, { ignoreBOM: true });
+  } catch (error) {
+    if (error instanceof RangeError) return undefined;
+    throw error;
+  }
+}
+
+const decodeUtf8 = (bytes: Uint8Array) =>
+  platformDecoder('utf-8')?.decode(bytes) ?? decodeUtf8Lenient(bytes);
+
+const decodeWindows1252 = (bytes: Uint8Array) =>
+  platformDecoder('windows-1252')?.decode(bytes) ?? decodeWindows1252Bytewise(bytes);
+
 /** The text of an answer's bytes in the character set its Content-Type declares (else UTF-8). */
 export function decodeBytes(bytes: Uint8Array, contentType: string | null | undefined): string {
   if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) {
-    return decodeUtf8Lenient(bytes.subarray(3));
+    return decodeUtf8(bytes.subarray(3));
   }
   const charset = charsetOf(contentType);
   if (charset !== undefined && windows1252Labels.has(charset)) return decodeWindows1252(bytes);
-  return decodeUtf8Lenient(bytes);
+  return decodeUtf8(bytes);
 }

@@ -44,3 +44,18 @@ export function getHTMLImgSrc(html: unknown): string {
   const image = findOne((element) => element.name === 'img', parseDocument(html).children);
   return image?.attribs.src?.replace(/\n/g, '') ?? '';
 }
+
+/** The text without its first img element, cut out where it stands so the rest keeps its bytes. */
+export function withoutFirstImage(html: string): string {
+  const document = parseDocument(html, { withStartIndices: true, withEndIndices: true });
+  const image = findOne((element) => element.name === 'img', document.children);
+  if (image?.startIndex == null || image.endIndex == null) return html;
+  return html.slice(0, image.startIndex) + html.slice(image.endIndex + 1);
+}
+
+/** The readers as the HTML chunk hands them to the rules of a page that has loaded it. */
+export type HtmlReaders = {
+  parseHtml: typeof parseHtml;
+  getHTMLImgSrc: typeof getHTMLImgSrc;
+  withoutFirstImage: typeof withoutFirstImage;
+};

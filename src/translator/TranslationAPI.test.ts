@@ -30,6 +30,7 @@ it.each([
   ['A &amp; B', 'A & B'],
   ['caf&eacute; &#233;', 'café é'],
   ['<p>kept</p>', '<p>kept</p>'],
+  ['Q&A & R&D', 'Q&A & R&D'],
 ])('decodes the character references of %p', async (translated, shown) => {
   stubFetch(answer(translated));
   await expect(TranslationAPI.translate('x', 'fr')).resolves.toBe(shown);

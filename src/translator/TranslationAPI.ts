@@ -1,8 +1,7 @@
-import { decodeHTML } from 'entities/decode';
-
 import { settings } from '@/config/settings';
 import { request } from '@/platform/http';
 import { isJsonObject } from '@/services/json';
+import { loadHtmlChunk } from '@/widgets/loadHtmlChunk';
 
 // The address carries the API key: it is built here, sent, and never logged or put in an error.
 function translateUrl(languageCode: string): string {
@@ -21,6 +20,15 @@ function firstTranslation(answer: unknown): string {
   return text;
 }
 
+// Only an answer with a character reference ("&" before "#", a letter or a digit) needs the
+// decoder. It comes with the HTML chunk: the parser there holds the same tables, and a separate
+// chunk of them would be moved into the start bundle as shared.
+async function decodeReferences(text: string): Promise<string> {
+  if (!/&[#a-z\d]/i.test(text)) return text;
+  const { decodeHTML } = await loadHtmlChunk();
+  return decodeHTML(text);
+}
+
 /** The client of the translation service: one text into one language. */
 export const TranslationAPI = {
   /**
@@ -36,6 +44,6 @@ export const TranslationAPI = {
       body: `q=${encodeURIComponent(text)}`,
     });
     if (response.status !== 200) throw new Error();
-    return decodeHTML(firstTranslation(JSON.parse(await response.text())));
+    return decodeReferences(firstTranslation(JSON.parse(await response.text())));
   },
 };

@@ -1,14 +1,15 @@
 import { lazyPage } from '@/navigation/lazyPage';
 
+import { loadHtmlChunk } from './loadHtmlChunk';
 import type { RecordHtmlProps } from './RecordHtmlRenderer';
 
 export type { RecordHtmlProps } from './RecordHtmlRenderer';
 
 /**
  * A record's HTML text. The renderer is large and more than one page shows HTML, so it loads in
- * a chunk of its own with the first of them, never with the start.
+ * the HTML chunk with the first of them, never with the start.
  */
 export const RecordHtml = lazyPage<'RecordHtmlRenderer', RecordHtmlProps>(
-  () => import('./RecordHtmlRenderer'),
+  loadHtmlChunk,
   'RecordHtmlRenderer',
 );

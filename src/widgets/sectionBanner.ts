@@ -1,4 +1,4 @@
-import { Utility } from '@/services/Utility';
+import { getColorFromHex } from '@/services/colors';
 import type { JsonObject } from '@/services/json';
 
 /** The sections whose pages carry a banner, by the prefix of their keys in the settings record. */
@@ -19,6 +19,6 @@ export function sectionBanner(
   const color = record?.[`${section}_Banner_Color__c`];
   return {
     imageUrl,
-    bgColor: typeof color === 'string' ? Utility.getColorFromHex(color) : undefined,
+    bgColor: typeof color === 'string' ? getColorFromHex(color) : undefined,
   };
 }

@@ -7,14 +7,40 @@ import { TranslationWidget } from '@/translator/TranslationWidget';
 import { CommonImageWidget } from '@/widgets/CommonImageWidget';
 import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
 import { InnerPageFrame } from '@/widgets/InnerPageFrame';
+import type { HtmlChunk } from '@/widgets/loadHtmlChunk';
 import { RecordHtml } from '@/widgets/RecordHtml';
 import { ShareButtonWidget } from '@/widgets/ShareButtonWidget';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
+import { withHtmlChunk } from '@/widgets/withHtmlChunk';
 
 import { informationContent } from './model/informationContent';
 
 const margin = 20;
 const title = 'Information';
+
+function InformationBody({ information, html }: { information: string; html: HtmlChunk }) {
+  const { width, height } = useWindowDimensions();
+  const { picture, body } = informationContent(information, html);
+  return (
+    <View style={styles.margins}>
+      {picture !== undefined && (
+        <View testID="information-picture" style={styles.centre}>
+          <CommonImageWidget iconUrl={picture} height={height * 0.3} width={width - 2 * margin} />
+        </View>
+      )}
+      <TranslationWidget
+        message={body}
+        toLanguage={Globals.selectedLanguage ?? ''}
+        builder={(text) => (
+          <RecordHtml html={text} contentWidth={width - 2 * margin} linkPageTitle={title} />
+        )}
+      />
+    </View>
+  );
+}
+
+// The picture is read out of the HTML, so the text waits for the HTML chunk it is drawn with.
+const InformationText = withHtmlChunk('InformationText', InformationBody);
 
 /** The school's information text from its settings record, with share and support below. */
 export function InformationPage() {
@@ -23,7 +49,6 @@ export function InformationPage() {
     onReconnect: true,
     hasMark: true,
   });
-  const { width, height } = useWindowDimensions();
   const { textTheme, scaffoldBackgroundColor } = useAppTheme();
   // Read on every build, so a reload that changes the text changes the page.
   const html = Globals.appSetting?.appInfoC;
@@ -32,23 +57,7 @@ export function InformationPage() {
   if (html === undefined) {
     content = <Text style={[textTheme.bodyText1, styles.notice]}>No Information Available</Text>;
   } else {
-    const { picture, body } = informationContent(html);
-    content = (
-      <View style={styles.margins}>
-        {picture !== undefined && (
-          <View testID="information-picture" style={styles.centre}>
-            <CommonImageWidget iconUrl={picture} height={height * 0.3} width={width - 2 * margin} />
-          </View>
-        )}
-        <TranslationWidget
-          message={body}
-          toLanguage={Globals.selectedLanguage ?? ''}
-          builder={(text) => (
-            <RecordHtml html={text} contentWidth={width - 2 * margin} linkPageTitle={title} />
-          )}
-        />
-      </View>
-    );
+    content = <InformationText information={html} />;
   }
 
   return (

@@ -1,7 +1,4 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
+import { readDate } from '@/services/dates';
 import type { JsonObject } from '@/services/json';
 
 import type { CalendarEventList } from './CalendarEventList';
@@ -16,8 +13,8 @@ export function eventDateText(side: JsonObject | undefined): string | undefined 
 export function localDateOf(side: JsonObject | undefined): Date {
   const text = eventDateText(side);
   if (text === undefined) throw new TypeError('An event date has neither "dateTime" nor "date"');
-  const date = parse(text.substring(0, 10), 'yyyy-MM-dd', new Date(0));
-  if (!isValid(date)) throw new RangeError(`"${text}" does not start with a date`);
+  const date = readDate(text.substring(0, 10));
+  if (date === undefined) throw new RangeError(`"${text}" does not start with a date`);
   return date;
 }
 
@@ -29,7 +26,8 @@ export function splitEvents(
   events: readonly CalendarEventList[],
   now: Date,
 ): { pastEvents: CalendarEventList[]; upcomingEvents: CalendarEventList[] } {
-  const today = parse(format(now, 'yyyy-MM-dd'), 'yyyy-MM-dd', new Date(0));
+  const today = new Date(now);
+  today.setHours(0, 0, 0, 0);
   const pastEvents: CalendarEventList[] = [];
   const upcomingEvents: CalendarEventList[] = [];
   for (const event of events) {

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Globals } from '@/globals/Globals';
-import { buildEvent, dateRange } from '@/modules/families/model/eventDisplay';
+import { buildEvent } from '@/modules/families/model/buildEvent';
+import { dateRange } from '@/modules/families/model/eventDisplay';
 import { CalendarEventList } from '@/modules/families/model/CalendarEventList';
 import { useSettingsReload } from '@/modules/home/ui/useSettingsReload';
 import type { SliderPageProps } from '@/navigation/sliderPages';

@@ -1,3 +1,5 @@
+import * as html from '@/services/html';
+
 import { mapPosition, schoolCoordinates, schoolDetailOf, schoolShare } from './schoolDetail';
 
 describe('the map position', () => {
@@ -50,22 +52,25 @@ describe('the record the page reads', () => {
 describe('the share text', () => {
   it('is the description, website, e-mail, address and phone, one a line', () => {
     expect(
-      schoolShare({
-        titleC: 'North',
-        rtfHTMLC: '<p>Our <b>north</b> site</p>',
-        urlC: 'https://n.test',
-        emailC: 'n@n.test',
-        address: '1 Lane',
-        phoneC: '0163',
-      }),
+      schoolShare(
+        {
+          titleC: 'North',
+          rtfHTMLC: '<p>Our <b>north</b> site</p>',
+          urlC: 'https://n.test',
+          emailC: 'n@n.test',
+          address: '1 Lane',
+          phoneC: '0163',
+        },
+        html,
+      ),
     ).toEqual({ subject: 'North', text: 'Our north site\nhttps://n.test\nn@n.test\n1 Lane\n0163' });
   });
 
   it('keeps the lines of absent values', () => {
-    expect(schoolShare({ titleC: 'Only a title' })).toEqual({
+    expect(schoolShare({ titleC: 'Only a title' }, html)).toEqual({
       subject: 'Only a title',
       text: '\n\n\n\n',
     });
-    expect(schoolShare({ phoneC: '1' })).toEqual({ subject: '', text: '\n\n\n\n1' });
+    expect(schoolShare({ phoneC: '1' }, html)).toEqual({ subject: '', text: '\n\n\n\n1' });
   });
 });

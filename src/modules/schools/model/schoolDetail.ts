@@ -1,5 +1,5 @@
 import { coordinatesOf, type Coordinates } from '@/platform/map';
-import { Utility } from '@/services/Utility';
+import type { HtmlReaders } from '@/services/html';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/services/json';
 
 /** What the school page reads of its record, whichever record it was opened with. */
@@ -54,8 +54,11 @@ export function mapPosition({ latitude, longitude }: Coordinates): Coordinates {
 }
 
 /** The share button's subject and text; every absent value is "" and keeps its line. */
-export function schoolShare(school: SchoolDetail): { subject: string; text: string } {
-  const description = school.rtfHTMLC === undefined ? '' : Utility.parseHtml(school.rtfHTMLC);
+export function schoolShare(
+  school: SchoolDetail,
+  readers: HtmlReaders,
+): { subject: string; text: string } {
+  const description = school.rtfHTMLC === undefined ? '' : readers.parseHtml(school.rtfHTMLC);
   const lines = [description, school.urlC, school.emailC, school.address, school.phoneC];
   return { subject: school.titleC ?? '', text: lines.map((line) => line ?? '').join('\n') };
 }

@@ -10,6 +10,7 @@ import {
   schoolCoordinates,
   schoolDetailOf,
   schoolShare,
+  type SchoolDetail,
 } from '@/modules/schools/model/schoolDetail';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
 import { MapBox, mapSearchUrl } from '@/platform/map';
@@ -24,9 +25,11 @@ import { CommonImageWidget } from '@/widgets/CommonImageWidget';
 import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
 import { HtmlRenderer } from '@/widgets/HtmlRenderer';
 import { InnerPageFrame } from '@/widgets/InnerPageFrame';
+import type { HtmlChunk } from '@/widgets/loadHtmlChunk';
 import { ListBorderWidget } from '@/widgets/ListBorderWidget';
 import { pictureOr } from '@/widgets/pictureOr';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
+import { withHtmlChunk } from '@/widgets/withHtmlChunk';
 
 const linkBlue = '#2196F3';
 const rowGap = 12.8;
@@ -52,6 +55,15 @@ function Row(props: { title: string; isShown: boolean; children: ReactNode }) {
   );
 }
 
+function SchoolShareButton({ school, html }: { school: SchoolDetail; html: HtmlChunk }) {
+  // The description's HTML is parsed once, not on every reload and connectivity report.
+  const share = useMemo(() => schoolShare(school, html), [school, html]);
+  return <ButtonWidget buttonText="Share" shareSubject={share.subject} shareText={share.text} />;
+}
+
+// The shared text is read out of the description's HTML, so the button waits for the HTML chunk.
+const ShareButton = withHtmlChunk('ShareButton', SchoolShareButton);
+
 /** One school of the directory: its picture, description, map and the ways to reach it. */
 export function SchoolDetailPage({
   route,
@@ -67,8 +79,6 @@ export function SchoolDetailPage({
   const { textTheme } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const coordinates = schoolCoordinates(school.geoLocation);
-  // The description's HTML is parsed once, not on every reload and connectivity report.
-  const share = useMemo(() => schoolShare(school), [school]);
   const language = Globals.selectedLanguage ?? '';
 
   const valueStyle: TextStyle = {
@@ -161,7 +171,7 @@ export function SchoolDetailPage({
           {school.phoneC}
         </Text>
       </Row>
-      <ButtonWidget buttonText="Share" shareSubject={share.subject} shareText={share.text} />
+      <ShareButton school={school} />
       <View style={styles.end} />
     </View>
   );

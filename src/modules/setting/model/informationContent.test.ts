@@ -1,3 +1,5 @@
+import * as html from '@/services/html';
+
 import { informationContent } from './informationContent';
 
 describe('informationContent', () => {
@@ -46,5 +48,5 @@ describe('informationContent', () => {
       '<p>A &amp; B<br>\n<IMG src="https://s.test/a.png" >&nbsp;end</p>',
       { picture: 'https://s.test/a.png', body: '<p>A &amp; B<br>\n&nbsp;end</p>' },
     ],
-  ])('%s', (_, html, content) => expect(informationContent(html)).toEqual(content));
+  ])('%s', (_, text, content) => expect(informationContent(text, html)).toEqual(content));
 });

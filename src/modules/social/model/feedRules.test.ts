@@ -1,4 +1,5 @@
 import { Globals } from '@/globals/Globals';
+import * as html from '@/services/html';
 import type { JsonObject } from '@/services/json';
 
 import {
@@ -98,12 +99,12 @@ describe('pictures', () => {
       'http://s.test/splash.png',
     ],
   ])('shows in the row %s', (_name, fields, uri) => {
-    expect(rowPicture(item(fields))).toBe(uri);
+    expect(rowPicture(item(fields), html)).toBe(uri);
   });
 
   it('falls back to the logo in the row without a splash image', () => {
     Globals.splashImageUrl = '';
-    expect(rowPicture(item({}))).toBe('http://s.test/logo.png');
+    expect(rowPicture(item({}), html)).toBe('http://s.test/logo.png');
   });
 
   it.each([
@@ -128,7 +129,7 @@ describe('pictures', () => {
       { uri: 'http://s.test/splash.png', fit: 'cover' },
     ],
   ])('shows on the detail page %s', (_name, fields, picture) => {
-    expect(detailPicture(item(fields))).toEqual(picture);
+    expect(detailPicture(item(fields), html)).toEqual(picture);
   });
 });
 

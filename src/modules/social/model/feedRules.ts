@@ -1,5 +1,5 @@
 import { convertDate } from '@/services/dates';
-import { getHTMLImgSrc } from '@/services/html';
+import type { HtmlReaders } from '@/services/html';
 import { pictureOr } from '@/widgets/pictureOr';
 
 import { elementText, memberText, type Item } from './Item';
@@ -49,20 +49,24 @@ export function feedLink(item: Item): string | undefined {
 }
 
 /** The row's picture: the enclosure's, else the description's first image, else the fallbacks. */
-export function rowPicture(item: Item): string | undefined {
+export function rowPicture(item: Item, readers: HtmlReaders): string | undefined {
   return (
-    nonEmpty(memberText(item.enclosure, 'url')) ?? pictureOr(getHTMLImgSrc(descriptionText(item)))
+    nonEmpty(memberText(item.enclosure, 'url')) ??
+    pictureOr(readers.getHTMLImgSrc(descriptionText(item)))
   );
 }
 
 /** The detail page's picture, and whether it is fitted inside its box or fills it. */
-export function detailPicture(item: Item): { uri?: string; fit: 'contain' | 'cover' } {
+export function detailPicture(
+  item: Item,
+  readers: HtmlReaders,
+): { uri?: string; fit: 'contain' | 'cover' } {
   const description = descriptionText(item) ?? '';
   const enclosureUrl = memberText(item.enclosure, 'url');
   const hasImage =
     description.includes('<img src=') && nonEmpty(description.split('"')[1]) !== undefined;
   if (nonEmpty(enclosureUrl) !== undefined || hasImage) {
-    return { uri: enclosureUrl ?? getHTMLImgSrc(description), fit: 'contain' };
+    return { uri: enclosureUrl ?? readers.getHTMLImgSrc(description), fit: 'contain' };
   }
   return { uri: pictureOr(undefined), fit: 'cover' };
 }

@@ -26,8 +26,10 @@ import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 import { CommonImageWidget } from '@/widgets/CommonImageWidget';
 import { HtmlRenderer } from '@/widgets/HtmlRenderer';
+import type { HtmlChunk } from '@/widgets/loadHtmlChunk';
 import { raisedButtonProps } from '@/widgets/raisedButtonProps';
 import { SharePopUp } from '@/widgets/SharePopUp';
+import { withHtmlChunk } from '@/widgets/withHtmlChunk';
 
 const shareSubject = 'Social Event';
 const margin = 16;
@@ -54,6 +56,22 @@ function DetailButton({ caption, onPress }: { caption: string; onPress: () => vo
   );
 }
 
+function EntryPicture({ item, width, html }: { item: Item; width: number; html: HtmlChunk }) {
+  const picture = detailPicture(item, html);
+  return (
+    <CommonImageWidget
+      iconUrl={picture.uri ?? ''}
+      height={Utility.displayHeight() * 0.3}
+      width={width}
+      fit={picture.fit}
+      isOnTap
+    />
+  );
+}
+
+// The picture may come from the entry's HTML: it shows with the HTML texts, from the HTML chunk.
+const DetailPicture = withHtmlChunk('DetailPicture', EntryPicture);
+
 /** One feed entry in the page slider: its title, date, picture and text, "More" and "Share". */
 export function SocialDescription({ record }: SliderPageProps) {
   const [item] = useState(() => Item.fromJson(record));
@@ -65,7 +83,6 @@ export function SocialDescription({ record }: SliderPageProps) {
   const language = Globals.selectedLanguage ?? '';
   const link = feedLink(item);
   const date = feedDateLine(item);
-  const picture = detailPicture(item);
   const contentWidth = width - 2 * margin;
   // Theme text styles carry no view-only members, so they pass as the renderer's styles.
   const titleStyle = theme.textTheme.headline2 as MixedStyleDeclaration;
@@ -111,13 +128,7 @@ export function SocialDescription({ record }: SliderPageProps) {
         )}
         <View style={{ height: 3.2 }} />
         <View style={styles.centre}>
-          <CommonImageWidget
-            iconUrl={picture.uri ?? ''}
-            height={Utility.displayHeight() * 0.3}
-            width={contentWidth}
-            fit={picture.fit}
-            isOnTap
-          />
+          <DetailPicture item={item} width={contentWidth} />
         </View>
         <View testID="social-detail-description">
           <TranslationWidget

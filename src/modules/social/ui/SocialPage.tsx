@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
@@ -28,7 +29,9 @@ import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 import { CommonImageWidget } from '@/widgets/CommonImageWidget';
+import type { HtmlChunk } from '@/widgets/loadHtmlChunk';
 import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
+import { withHtmlChunk } from '@/widgets/withHtmlChunk';
 
 function socialView(state: SocialState): SectionView<Item> {
   if (state instanceof SocialDataSucess) return { kind: 'list', rows: state.obj };
@@ -37,7 +40,9 @@ function socialView(state: SocialState): SectionView<Item> {
   return { kind: 'other' };
 }
 
-function SocialRow({ item, index, onPress }: { item: Item; index: number; onPress: () => void }) {
+type SocialRowProps = { item: Item; index: number; html: HtmlChunk; onPress: () => void };
+
+function SocialRow({ item, index, html, onPress }: SocialRowProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const language = Globals.selectedLanguage ?? '';
@@ -59,7 +64,7 @@ function SocialRow({ item, index, onPress }: { item: Item; index: number; onPres
       ]}
     >
       <CommonImageWidget
-        iconUrl={rowPicture(item) ?? ''}
+        iconUrl={rowPicture(item, html) ?? ''}
         height={pictureSize}
         width={pictureSize}
         fit="cover"
@@ -97,16 +102,9 @@ function SocialRow({ item, index, onPress }: { item: Item; index: number; onPres
   );
 }
 
-function SocialList({ items }: { items: readonly Item[] }) {
+function SocialRows({ items, html }: { items: readonly Item[]; html: HtmlChunk }) {
   const navigation = useNavigation<NativeStackNavigationProp<CommonStackParams>>();
   const theme = useAppTheme();
-  if (items.length === 0) {
-    return (
-      <SectionStatusView>
-        <NoDataFoundErrorWidget />
-      </SectionStatusView>
-    );
-  }
   const records = items.map((item) => item.toJson());
   return (
     <RefreshableFlatList
@@ -117,6 +115,7 @@ function SocialList({ items }: { items: readonly Item[] }) {
         <SocialRow
           item={item}
           index={index}
+          html={html}
           onPress={() =>
             navigation.push('SliderWidget', {
               items: records,
@@ -130,8 +129,26 @@ function SocialList({ items }: { items: readonly Item[] }) {
   );
 }
 
+// The rows' pictures come from the entries' HTML, so the rows wait for the HTML chunk.
+const LoadedRows = withHtmlChunk('SocialRows', SocialRows);
+
+function SocialList({ items }: { items: readonly Item[] }) {
+  if (items.length === 0) {
+    return (
+      <SectionStatusView>
+        <NoDataFoundErrorWidget />
+      </SectionStatusView>
+    );
+  }
+  return <LoadedRows items={items} />;
+}
+
 /** The social tab: the school's feed, one row per entry, each opening its detail page. */
 export function SocialPage() {
+  // The chunk comes beside the feed rather than after it; a failure shows where the rows would.
+  useEffect(() => {
+    LoadedRows.preload().catch(() => undefined);
+  }, []);
   return (
     <SectionPageFrame
       createBloc={() => new SocialBloc(new SocialInitial())}
