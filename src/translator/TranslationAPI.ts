@@ -3,6 +3,8 @@ import { request } from '@/platform/http';
 import { isJsonObject } from '@/services/json';
 import { loadHtmlChunk } from '@/widgets/loadHtmlChunk';
 
+import { decodeCommonReferences } from './decodeCommonReferences';
+
 // The address carries the API key: it is built here, sent, and never logged or put in an error.
 function translateUrl(languageCode: string): string {
   return (
@@ -20,11 +22,12 @@ function firstTranslation(answer: unknown): string {
   return text;
 }
 
-// Only an answer with a character reference ("&" before "#", a letter or a digit) needs the
-// decoder. It comes with the HTML chunk: the parser there holds the same tables, and a separate
-// chunk of them would be moved into the start bundle as shared.
+// Translations carry numeric references and a few named ones, decoded here; any other loads the
+// full decoder, which comes with the HTML chunk: the parser there holds the same tables, and a
+// separate chunk of them would be moved into the start bundle as shared.
 async function decodeReferences(text: string): Promise<string> {
-  if (!/&[#a-z\d]/i.test(text)) return text;
+  const decoded = decodeCommonReferences(text);
+  if (decoded !== undefined) return decoded;
   const { decodeHTML } = await loadHtmlChunk();
   return decodeHTML(text);
 }
