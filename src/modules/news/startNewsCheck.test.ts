@@ -27,3 +27,21 @@ it.each([
     expect(bloc.isClosed).toBe(true);
   },
 );
+
+it('stops waiting for a held list after five seconds', async () => {
+  jest.useFakeTimers();
+  try {
+    global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    const bloc = new NewsBloc();
+    checkNewsAtStart(async () => undefined, bloc);
+    let isDone = false;
+    void startNewsChecked().then(() => (isDone = true));
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(isDone).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(isDone).toBe(true);
+    bloc.close();
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -26,7 +26,19 @@ export function checkNewsAtStart(
   newsBloc.add(new FetchNotificationList());
 }
 
-/** Resolves once the start's check is done: the news page keeps its total only after it. */
+// A list held up must not keep the news page from keeping its total for good.
+const maxWaitMs = 5000;
+
+/**
+ * Resolves once the start's check is done, or after five seconds while its list is held up: the
+ * news page keeps its total only after it.
+ */
 export function startNewsChecked(): Promise<void> {
-  return checked;
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, maxWaitMs);
+    void checked.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
