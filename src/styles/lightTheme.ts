@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { MD3LightTheme } from 'react-native-paper';
+// Paper's default theme is its MD3 light theme; this name keeps it to one module.
+import { DefaultTheme as MD3LightTheme } from 'react-native-paper';
 
 import type { AppThemeData, ColorScheme, TextStyleName } from './AppThemeData';
 import { fontFamilies } from './fonts';
