@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { hintStartScripts } from './compileHints';
+
 const root = path.resolve(__dirname, '..');
 const sources = [
   'src',
@@ -14,6 +16,8 @@ const sources = [
   'metro.config.js',
   'babel.config.js',
   'package-lock.json',
+  'scripts/webBuild.ts',
+  'scripts/compileHints.ts',
 ];
 const stampName = '.build-stamp.json';
 
@@ -63,5 +67,6 @@ export function ensureWebBuild(outDir: string, settingsFile = settingsFileOf()):
       },
     },
   );
+  hintStartScripts(outDir);
   fs.writeFileSync(stampFile, JSON.stringify(stamp));
 }
