@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { hintStartScripts } from './compileHints';
+import { prepareStartScripts } from './startScripts';
 
 const root = path.resolve(__dirname, '..');
 const sources = [
@@ -17,7 +17,7 @@ const sources = [
   'babel.config.js',
   'package-lock.json',
   'scripts/webBuild.ts',
-  'scripts/compileHints.ts',
+  'scripts/startScripts.ts',
 ];
 const stampName = '.build-stamp.json';
 
@@ -67,6 +67,6 @@ export function ensureWebBuild(outDir: string, settingsFile = settingsFileOf()):
       },
     },
   );
-  hintStartScripts(outDir);
+  prepareStartScripts(outDir);
   fs.writeFileSync(stampFile, JSON.stringify(stamp));
 }

@@ -1,0 +1,134 @@
+import { decode, encode, type SourceMapLine } from '@jridgewell/sourcemap-codec';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import { compileHint, pieceStarts, prepareStartScripts } from './startScripts';
+
+const web = '/_expo/static/js/web';
+const hash = '0123456789abcdef0123456789abcdef';
+
+// A bundle of `count` module definitions, each about 1 KB, then the entry's start.
+function bundle(count: number): string {
+  const modules = Array.from(
+    { length: count },
+    (_, id) =>
+      `__d(function(){log.push(${id});var pad=${JSON.stringify('x'.repeat(1000))}},${id});`,
+  );
+  return [...modules, '__r(0);'].join('\n');
+}
+
+function makeBuild(entry: string, map?: object): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'start-scripts-'));
+  const files: Record<string, string> = {
+    'index.html': `<div id="root"></div><script src="${web}/runtime-${hash}.js" defer></script><script src="${web}/index-${hash}.js" defer></script>`,
+    [`${web}/runtime-${hash}.js`]: 'var log=[];function __d(f){f()}function __r(){}',
+    [`${web}/index-${hash}.js`]: entry,
+    [`${web}/Page-${hash}.js`]: 'page();',
+  };
+  if (map) files[`${web}/index-${hash}.js.map`] = JSON.stringify(map);
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+  return dir;
+}
+
+const read = (dir: string, name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
+const loaded = (dir: string) =>
+  [...read(dir, 'index.html').matchAll(/src="([^"]+)"/g)].map((match) => match[1]);
+
+// Runs the page's scripts in order, as the browser would, and gives what the modules logged.
+function run(dir: string): number[] {
+  const context = vm.createContext({});
+  for (const src of loaded(dir)) vm.runInContext(read(dir, src), context);
+  return vm.runInContext('log', context) as number[];
+}
+
+describe('pieceStarts', () => {
+  const lines = ['__d(a);', '__d(b);', 'x', '__d(c);', '__d(d);', '__r(0);'];
+  it.each([
+    [1, [0]],
+    [2, [0, 4]],
+    // A piece ends once it has its share: the third would start at the end.
+    [3, [0, 3]],
+    [9, [0, 1, 3, 4]],
+  ])('cuts %i pieces before module definitions', (pieces, starts) => {
+    expect(pieceStarts(lines, pieces)).toEqual(starts);
+  });
+});
+
+describe('prepareStartScripts', () => {
+  const dirs: string[] = [];
+  const build = (entry: string, map?: object) => {
+    const dir = makeBuild(entry, map);
+    dirs.push(dir);
+    return dir;
+  };
+  afterEach(() =>
+    dirs.splice(0).forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })),
+  );
+
+  it('loads a large bundle as hinted pieces that run as the whole did', () => {
+    const entry = bundle(900);
+    const dir = build(entry);
+    const before = run(dir);
+    prepareStartScripts(dir);
+
+    const scripts = loaded(dir);
+    expect(scripts).toEqual([
+      `${web}/runtime-${hash}.js`,
+      ...[1, 2, 3, 4].map((n) => `${web}/index-${n}-${hash}.js`),
+    ]);
+    expect(fs.existsSync(path.join(dir, `${web}/index-${hash}.js`))).toBe(false);
+    for (const src of scripts) expect(read(dir, src).startsWith(compileHint)).toBe(true);
+    expect(run(dir)).toEqual(before);
+    // The lazy chunk is left as it was.
+    expect(read(dir, `${web}/Page-${hash}.js`)).toBe('page();');
+  });
+
+  it('gives each piece the lines of the map it holds, under the hint', () => {
+    const entry = `${bundle(600)}\n//# sourceMappingURL=${web}/index-${hash}.js.map`;
+    const lineCount = entry.split('\n').length;
+    const decoded: SourceMapLine[] = Array.from({ length: lineCount }, (_, line) => [
+      [0, 0, line, 0],
+    ]);
+    const dir = build(entry, { version: 3, sources: ['a.js'], mappings: encode(decoded) });
+    prepareStartScripts(dir);
+
+    const pieces = loaded(dir).slice(1);
+    let line = 0;
+    for (const src of pieces) {
+      const code = read(dir, src);
+      expect(code.endsWith(`\n//# sourceMappingURL=${src}.map`)).toBe(true);
+      const map = JSON.parse(read(dir, `${src}.map`)) as { mappings: string };
+      const [hintLine, ...codeLines] = decode(map.mappings);
+      expect(hintLine).toEqual([]);
+      // Every code line keeps the original line it came from.
+      expect(codeLines.map((segments) => segments[0][2])).toEqual(
+        codeLines.map((_, index) => line + index),
+      );
+      line += codeLines.length;
+    }
+    expect(line).toBe(lineCount - 1);
+  });
+
+  it('keeps a bundle whole when a cut would split a statement, and hints it', () => {
+    // The first cut would fall in a template literal whose second line starts like a module.
+    const entry = `var big="${'y'.repeat(300_000)}";\nvar text=\`one\n__d(not a module)\`;\n${bundle(300)}`;
+    const dir = build(entry);
+    prepareStartScripts(dir);
+
+    expect(loaded(dir)).toEqual([`${web}/runtime-${hash}.js`, `${web}/index-${hash}.js`]);
+    expect(read(dir, `${web}/index-${hash}.js`)).toBe(compileHint + entry);
+  });
+
+  it('changes nothing when run again', () => {
+    const dir = build(bundle(900));
+    prepareStartScripts(dir);
+    const once = loaded(dir).map((src) => read(dir, src));
+    prepareStartScripts(dir);
+    expect(loaded(dir).map((src) => read(dir, src))).toEqual(once);
+  });
+});

@@ -1,0 +1,124 @@
+// The scripts a web build's page loads at start, shaped for the browser to compile them early.
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+import fs from 'node:fs';
+import path from 'node:path';
+import vm from 'node:vm';
+
+/**
+ * The engine's compile hint: every function of the file is compiled while its bytes stream in, off
+ * the main thread, where each would otherwise be compiled there on its first call. Browsers that
+ * do not know it read a comment.
+ */
+export const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+// Each script streams and compiles on a thread of its own: a large one is cut in pieces of about
+// this size, at most `maxPieces`, so the pieces compile side by side.
+const pieceBytes = 256 * 1024;
+const maxPieces = 4;
+
+// The bundle's trailing comments name its one map; each piece names its own instead.
+const trailingComment = /^\/\/# (sourceMappingURL|debugId)=/;
+
+type SourceMap = { mappings: string; debugId?: string } & Record<string, unknown>;
+
+function readMap(file: string): SourceMap | undefined {
+  return fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as SourceMap) : undefined;
+}
+
+/**
+ * Where to cut the bundle's lines: before module definitions (a line starting `__d(`), about
+ * evenly by size. Gives the first line of each piece.
+ */
+export function pieceStarts(lines: readonly string[], pieces: number): number[] {
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const starts = [0];
+  let size = 0;
+  for (let index = 0; index < lines.length && starts.length < pieces; index += 1) {
+    if (size >= (total * starts.length) / pieces && lines[index].startsWith('__d(')) {
+      starts.push(index);
+    }
+    size += lines[index].length + 1;
+  }
+  return starts;
+}
+
+function parses(code: string): boolean {
+  try {
+    new vm.Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** `index-<hash>.js` as its `n`th piece, `index-2-<hash>.js`: the content hash stays last. */
+function pieceName(name: string, n: number): string {
+  const hashed = /^(.*[.-])([0-9a-f]{32}\.js)$/i.exec(name);
+  return hashed ? `${hashed[1]}${n}-${hashed[2]}` : name.replace(/\.js$/, `-${n}.js`);
+}
+
+type Piece = { name: string; code: string; map?: SourceMap };
+
+/**
+ * The pieces of the script `name` (its code and map): one when it is small, or when a cut would
+ * not leave each piece a whole script.
+ */
+function cut(name: string, code: string, map: SourceMap | undefined): Piece[] {
+  const lines = code.split('\n');
+  while (lines.length > 0 && trailingComment.test(lines[lines.length - 1])) lines.pop();
+  const starts = pieceStarts(lines, Math.min(maxPieces, Math.ceil(code.length / pieceBytes)));
+  const decoded = map ? decode(map.mappings) : undefined;
+  const pieces = starts.map((start, index) => {
+    const end = starts[index + 1] ?? lines.length;
+    return {
+      name: starts.length === 1 ? name : pieceName(name, index + 1),
+      code: lines.slice(start, end).join('\n'),
+      map: map &&
+        decoded && { ...map, debugId: undefined, mappings: encode(decoded.slice(start, end)) },
+    };
+  });
+  return pieces.length > 1 && !pieces.every((piece) => parses(piece.code))
+    ? [{ name, code: lines.join('\n'), map: map && { ...map, debugId: undefined } }]
+    : pieces;
+}
+
+/**
+ * Prepares the start scripts of the build in `outDir`, those `index.html` loads: a large one is
+ * cut in pieces loaded in its place, in order, and each starts with the compile hint. Source maps
+ * follow the pieces and the hint's line. The lazily loaded chunks, mostly never called, are left
+ * to compile on use. Running it again changes nothing.
+ */
+export function prepareStartScripts(outDir: string): void {
+  const htmlFile = path.join(outDir, 'index.html');
+  let html = fs.readFileSync(htmlFile, 'utf8');
+  const tags = [...html.matchAll(/<script\b[^>]*\bsrc="(\/[^"?#]+\.js)"[^>]*><\/script>/g)];
+  for (const [tag, src] of tags) {
+    const file = path.join(outDir, src);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(compileHint)) continue;
+    const map = readMap(`${file}.map`);
+    const pieces = cut(path.basename(file), code, map);
+    fs.rmSync(file);
+    fs.rmSync(`${file}.map`, { force: true });
+    const folder = path.dirname(src);
+    for (const piece of pieces) {
+      const pieceFile = path.join(path.dirname(file), piece.name);
+      const mapComment = piece.map
+        ? `\n//# sourceMappingURL=${path.posix.join(folder, `${piece.name}.map`)}`
+        : '';
+      fs.writeFileSync(pieceFile, compileHint + piece.code + mapComment);
+      if (piece.map) {
+        // The hint is one more line above the code.
+        fs.writeFileSync(
+          `${pieceFile}.map`,
+          JSON.stringify({ ...piece.map, mappings: `;${piece.map.mappings}` }),
+        );
+      }
+    }
+    html = html.replace(
+      tag,
+      pieces.map((piece) => tag.replace(src, path.posix.join(folder, piece.name))).join(''),
+    );
+  }
+  fs.writeFileSync(htmlFile, html);
+}
