@@ -124,6 +124,18 @@ describe('prepareStartScripts', () => {
     expect(read(dir, `${web}/index-${hash}.js`)).toBe(compileHint + entry);
   });
 
+  it('keeps a script loaded async whole, since its pieces could run out of order', () => {
+    const dir = build(bundle(900));
+    const html = read(dir, 'index.html').replace(
+      `index-${hash}.js" defer`,
+      `index-${hash}.js" async`,
+    );
+    fs.writeFileSync(path.join(dir, 'index.html'), html);
+    prepareStartScripts(dir);
+    expect(loaded(dir)).toEqual([`${web}/runtime-${hash}.js`, `${web}/index-${hash}.js`]);
+    expect(read(dir, `${web}/index-${hash}.js`)).toBe(compileHint + bundle(900));
+  });
+
   it('changes nothing when run again', () => {
     const dir = build(bundle(900));
     prepareStartScripts(dir);

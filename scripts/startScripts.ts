@@ -60,13 +60,13 @@ function pieceName(name: string, n: number): string {
 type Piece = { name: string; code: string; map?: SourceMap };
 
 /**
- * The pieces of the script `name` (its code and map): one when it is small, or when a cut would
- * not leave each piece a whole script.
+ * The pieces of the script `name` (its code and map), at most `most`: one when it is small, or
+ * when a cut would not leave each piece a whole script.
  */
-function cut(name: string, code: string, map: SourceMap | undefined): Piece[] {
+function cut(name: string, code: string, map: SourceMap | undefined, most: number): Piece[] {
   const lines = code.split('\n');
   while (lines.length > 0 && trailingComment.test(lines[lines.length - 1])) lines.pop();
-  const starts = pieceStarts(lines, Math.min(maxPieces, Math.ceil(code.length / pieceBytes)));
+  const starts = pieceStarts(lines, Math.min(most, Math.ceil(code.length / pieceBytes)));
   const decoded = map ? decode(map.mappings) : undefined;
   const pieces = starts.map((start, index) => {
     const end = starts[index + 1] ?? lines.length;
@@ -97,7 +97,8 @@ export function prepareStartScripts(outDir: string): void {
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(compileHint)) continue;
     const map = readMap(`${file}.map`);
-    const pieces = cut(path.basename(file), code, map);
+    // Pieces of a script loaded `async` could run out of order: it stays whole.
+    const pieces = cut(path.basename(file), code, map, /\basync\b/.test(tag) ? 1 : maxPieces);
     fs.rmSync(file);
     fs.rmSync(`${file}.map`, { force: true });
     const folder = path.dirname(src);
