@@ -58,13 +58,23 @@ describe('equals', () => {
   });
 });
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// Advances the fake clock and lets every promise that it releases settle.
+const pass = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
 describe('Bloc', () => {
   it('handles events one after another, all states of one before the next', async () => {
     const bloc = new CountBloc();
     const seen = record(bloc);
     bloc.add(new Step(1, 30));
-    bloc.add(new Step(10, 0));
-    await wait(60);
+    bloc.add(new Step(10, 5));
+    await pass(29);
+    expect(seen).toEqual(['0busy']);
+    await pass(1);
+    expect(seen).toEqual(['0busy', '1', '1busy']);
+    await pass(5);
     expect(seen).toEqual(['0busy', '1', '1busy', '11']);
   });
 
@@ -73,7 +83,7 @@ describe('Bloc', () => {
     const seen = record(bloc);
     bloc.add(new Repeat());
     bloc.add(new Repeat());
-    await wait(0);
+    await pass(0);
     expect(seen).toEqual(['0']);
   });
 
@@ -81,10 +91,10 @@ describe('Bloc', () => {
     const bloc = new CountBloc();
     const seen = record(bloc);
     bloc.add(new Step(1, 20));
-    await wait(0);
+    await pass(0);
     bloc.close();
     bloc.add(new Step(5));
-    await wait(40);
+    await pass(40);
     expect(seen).toEqual(['0busy']);
     expect(bloc.state.value).toBe(0);
   });
@@ -107,7 +117,7 @@ describe('hooks', () => {
     render(<Screen onState={(v) => heard.push(v)} />);
     await act(async () => {
       screen.getByTestId('count').props.onPress();
-      await wait(5);
+      await pass(0);
     });
     expect(screen.getByTestId('count')).toHaveTextContent('2');
     expect(heard).toEqual([0, 2]);
