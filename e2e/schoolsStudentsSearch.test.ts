@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 import type { ViewportName } from './support/harness';
 import { appForSuite, startOnTab } from './support/journeys';
@@ -23,6 +23,9 @@ const topLevel = [
 ];
 
 const isSearch = (url: string) => url.includes('/parameterizedSearch');
+const isStudentsQuery = (url: string) =>
+  url.includes('/query/?q=') && decodeURIComponent(url).includes('FROM Student_App__c');
+const isSettingsRead = (url: string) => url.includes('/sobjects/School_App__c/');
 
 // A first start on the given tab, past the tour; addresses handed outside are recorded.
 async function openOn(getApp: () => ReturnType<ReturnType<typeof appForSuite>>, tab: number) {
@@ -53,6 +56,36 @@ async function waitForOpened(page: Page, url: string) {
     url,
   );
 }
+
+/** Drags the content down with the mouse from the middle of the element, as a pull to refresh. */
+async function mousePull(page: Page, from: Locator) {
+  const box = await from.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 170, { steps: 12 });
+  await page.mouse.up();
+}
+
+// Notes in the page whether the pull indicator, once shown, has gone again.
+async function watchIndicator(page: Page) {
+  await page.evaluate(() => {
+    const state = { shown: false, gone: false };
+    Object.assign(window, { indicator: state });
+    // No named function in here: the test runner's transform would wrap it in a helper the page lacks.
+    new MutationObserver(() => {
+      const isShown = document.querySelector('[data-testid="pull-to-refresh-indicator"]') !== null;
+      if (isShown) state.shown = true;
+      else if (state.shown) state.gone = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+const indicator = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { indicator: { shown: boolean; gone: boolean } }).indicator,
+  );
 
 const tileTexts = async (page: Page) =>
   (await page.locator('[data-testid^="student-app-"]').allInnerTexts()).map(
@@ -96,6 +129,59 @@ describe('students, schools and search', () => {
     await page.getByTestId('student-app-2').getByTestId('marquee').waitFor({ state: 'detached' });
     tops = await tileTops();
     assert.equal(tops[0], tops[3], 'four columns in landscape');
+  });
+
+  it('keeps the pull indicator up through the two-second wait until the reload has answered', async () => {
+    const started = await openOn(getApp, studentsTab);
+    ({ context } = started);
+    const { page, requests } = started;
+    await page.getByText('Maths Practice', { exact: true }).first().waitFor();
+    // The reload's query is held, so the indicator can be seen while it waits for the answer.
+    let heldAt = 0;
+    let releaseQuery: (() => Promise<void>) | undefined;
+    const held = new Promise<void>((resolve) => {
+      void context!.route(
+        (url) => isStudentsQuery(url.href),
+        (route: Route) => {
+          heldAt = Date.now();
+          releaseQuery = () => route.continue();
+          resolve();
+        },
+      );
+    });
+    const before = requests.length;
+    await watchIndicator(page);
+
+    await mousePull(page, page.getByTestId('student-app-3').getByText('Timetable'));
+    const releasedAt = Date.now();
+    await held;
+    assert.ok(heldAt - releasedAt >= 2000, `reloaded ${heldAt - releasedAt} ms after the pull`);
+    assert.deepEqual(await indicator(page), { shown: true, gone: false });
+    await releaseQuery!();
+    await page.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });
+    await page.getByText('Maths Practice', { exact: true }).first().waitFor();
+    const sent = requests.slice(before);
+    assert.equal(sent.filter(({ url }) => isStudentsQuery(url)).length, 1);
+    assert.equal(sent.filter(({ url }) => isSettingsRead(url)).length, 1);
+  });
+
+  it('reloads once for a mouse pull that starts on an app icon, opening nothing', async () => {
+    const started = await openOn(getApp, studentsTab);
+    ({ context } = started);
+    const { page, requests } = started;
+    const icon = page.getByTestId('student-app-0').locator('img');
+    await icon.waitFor();
+    const before = requests.length;
+
+    const reloaded = page.waitForResponse((response) => isStudentsQuery(response.url()));
+    await mousePull(page, icon);
+    await reloaded;
+    await page.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });
+    const sent = requests.slice(before);
+    assert.equal(sent.filter(({ url }) => isStudentsQuery(url)).length, 1);
+    assert.equal(sent.filter(({ url }) => isSettingsRead(url)).length, 1);
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.deepEqual(await opened(page), []);
   });
 
   it('opens each app by its rules', async () => {

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Connectivity } from '@/platform/connectivity';
-import { PullToRefresh, RefreshableScrollView } from '@/platform/refresh';
+import { PullToRefresh, RefreshableScrollView, type RefreshAction } from '@/platform/refresh';
 import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
 
 type Props = {
   /** The page's own top bar. */
   appBar: ReactNode;
-  /** The pull over the whole body. */
-  onRefresh: () => void;
+  /** The pull over the whole body; the indicator stays up until it is done. */
+  onRefresh: RefreshAction;
   /** Nothing shows under the bar until the monitor's first report. */
   connectivity: Connectivity | undefined;
   backgroundColor?: string;

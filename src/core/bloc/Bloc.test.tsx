@@ -98,6 +98,28 @@ describe('Bloc', () => {
     expect(seen).toEqual(['0busy']);
     expect(bloc.state.value).toBe(0);
   });
+
+  it('settles each added event once its own handler has finished, a queued one at close', async () => {
+    const bloc = new CountBloc();
+    const settled: string[] = [];
+    const track = (name: string, done: Promise<void>) => void done.then(() => settled.push(name));
+    track('first', bloc.add(new Step(1, 30)));
+    track('second', bloc.add(new Step(10, 5)));
+    track('third', bloc.add(new Step(100, 5)));
+    await pass(30);
+    expect(settled).toEqual(['first']);
+    await pass(5);
+    expect(settled).toEqual(['first', 'second']);
+    track('queued', bloc.add(new Step(1000)));
+    bloc.close();
+    await pass(0);
+    expect(settled).toEqual(['first', 'second', 'queued']);
+    await pass(5);
+    expect(settled).toEqual(['first', 'second', 'queued', 'third']);
+    track('after close', bloc.add(new Step(1)));
+    await pass(0);
+    expect(settled).toEqual(['first', 'second', 'queued', 'third', 'after close']);
+  });
 });
 
 describe('hooks', () => {

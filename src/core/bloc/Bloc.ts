@@ -14,7 +14,7 @@ export abstract class Bloc<Event extends object, State> {
   private hasDelivered = false;
   private closed = false;
   private draining = false;
-  private readonly queue: Event[] = [];
+  private readonly queue: { event: Event; done: () => void }[] = [];
   private readonly handlers = new Map<unknown, Handler<Event, State>>();
   private readonly listeners = new Set<Listener<State>>();
 
@@ -35,10 +35,13 @@ export abstract class Bloc<Event extends object, State> {
     this.handlers.set(type, handler as Handler<Event, State>);
   }
 
-  add(event: Event): void {
-    if (this.closed) return;
-    this.queue.push(event);
-    if (!this.draining) void this.drain();
+  /** Queues `event`; settles once its handler has finished, or at close while it still waits. */
+  add(event: Event): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    return new Promise((done) => {
+      this.queue.push({ event, done });
+      if (!this.draining) void this.drain();
+    });
   }
 
   subscribe(listener: Listener<State>): () => void {
@@ -50,7 +53,7 @@ export abstract class Bloc<Event extends object, State> {
 
   close(): void {
     this.closed = true;
-    this.queue.length = 0;
+    this.queue.splice(0).forEach(({ done }) => done());
     this.listeners.clear();
   }
 
@@ -63,16 +66,15 @@ export abstract class Bloc<Event extends object, State> {
     this.draining = true;
     try {
       while (this.queue.length > 0 && !this.closed) {
-        const event = this.queue.shift() as Event;
+        const { event, done } = this.queue.shift() as { event: Event; done: () => void };
         const handler = this.handlers.get(event.constructor);
-        if (!handler) {
-          this.onError(new Error(`No handler for ${event.constructor.name}`));
-          continue;
-        }
         try {
-          await handler(event, (state) => this.emit(state));
+          if (!handler) this.onError(new Error(`No handler for ${event.constructor.name}`));
+          else await handler(event, (state) => this.emit(state));
         } catch (error) {
           this.onError(error);
+        } finally {
+          done();
         }
       }
     } finally {

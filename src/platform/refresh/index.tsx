@@ -8,14 +8,13 @@ import {
 } from 'react-native';
 
 import { listWindow } from './listWindow';
-import { useRefreshAction } from './RefreshScope';
+import { useRefreshScope } from './RefreshScope';
 
-export { PullToRefresh } from './RefreshScope';
+export { PullToRefresh, type RefreshAction } from './RefreshScope';
 
-// The action completes at once, so the control never stays in its refreshing state.
 function useRefreshControl() {
-  const onRefresh = useRefreshAction();
-  return onRefresh && <RefreshControl refreshing={false} onRefresh={onRefresh} />;
+  const scope = useRefreshScope();
+  return scope && <RefreshControl refreshing={scope.isRefreshing} onRefresh={scope.refresh} />;
 }
 
 /** A FlatList that the nearest `PullToRefresh` refreshes when pulled down from its top. */

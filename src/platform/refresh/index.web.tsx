@@ -13,13 +13,11 @@ import {
 
 import { PullTracker, pullThreshold } from './PullTracker';
 import { listWindow } from './listWindow';
-import { useRefreshAction } from './RefreshScope';
+import { useRefreshScope, type RefreshScope } from './RefreshScope';
 
-export { PullToRefresh } from './RefreshScope';
+export { PullToRefresh, type RefreshAction } from './RefreshScope';
 
 const indicatorSize = 36;
-// The refresh completes at once; the spinner stays this long so the pull is seen to have worked.
-const refreshShownMs = 400;
 
 // A pull can only start where nothing between the pressed element and the list is scrolled down.
 function isScrolledToTop(target: EventTarget | null, root: HTMLElement): boolean {
@@ -40,24 +38,24 @@ function swallowNextClick(): void {
   setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
-function PullGesture({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
+function PullGesture({ scope, children }: { scope: RefreshScope; children: ReactNode }) {
   const area = useRef<View>(null);
-  const latestRefresh = useRef(onRefresh);
+  const latestScope = useRef(scope);
   const [travel, setTravel] = useState(0);
-  const [isRefreshing, setRefreshing] = useState(false);
+  const { isRefreshing } = scope;
 
   useEffect(() => {
-    latestRefresh.current = onRefresh;
+    latestScope.current = scope;
   });
 
   useEffect(() => {
     const element = area.current as unknown as HTMLElement | null;
     if (!element) return;
     const tracker = new PullTracker();
-    let refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
+    // No new pull while the indicator is up.
     const begin = (y: number, target: EventTarget | null) =>
-      tracker.start(y, isScrolledToTop(target, element));
+      tracker.start(y, !latestScope.current.isRefreshing && isScrolledToTop(target, element));
     const follow = (y: number, event: Event) => {
       if (!tracker.move(y)) return;
       event.preventDefault();
@@ -67,12 +65,7 @@ function PullGesture({ onRefresh, children }: { onRefresh: () => void; children:
       const wasPulling = tracker.isActive;
       const shouldRefresh = tracker.end();
       setTravel(0);
-      if (shouldRefresh) {
-        latestRefresh.current();
-        setRefreshing(true);
-        clearTimeout(refreshTimer);
-        refreshTimer = setTimeout(() => setRefreshing(false), refreshShownMs);
-      }
+      if (shouldRefresh) latestScope.current.refresh();
       return wasPulling;
     };
 
@@ -93,6 +86,9 @@ function PullGesture({ onRefresh, children }: { onRefresh: () => void; children:
     const onMouseUp = () => {
       if (finish()) swallowNextClick();
     };
+    // The browser would start dragging a picture or link pressed here and send no more mouse
+    // moves, so a pull begun on one would stall.
+    const onDragStart = (event: DragEvent) => event.preventDefault();
 
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     // Not passive: a pull keeps the browser from scrolling or refreshing the whole page.
@@ -100,15 +96,16 @@ function PullGesture({ onRefresh, children }: { onRefresh: () => void; children:
     element.addEventListener('touchend', onTouchEnd);
     element.addEventListener('touchcancel', onTouchEnd);
     element.addEventListener('mousedown', onMouseDown);
+    element.addEventListener('dragstart', onDragStart);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', onMouseUp);
     return () => {
-      clearTimeout(refreshTimer);
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('touchend', onTouchEnd);
       element.removeEventListener('touchcancel', onTouchEnd);
       element.removeEventListener('mousedown', onMouseDown);
+      element.removeEventListener('dragstart', onDragStart);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
     };
@@ -138,18 +135,18 @@ function PullGesture({ onRefresh, children }: { onRefresh: () => void; children:
   );
 }
 
-function withPull(onRefresh: (() => void) | undefined, list: ReactNode) {
-  return onRefresh ? <PullGesture onRefresh={onRefresh}>{list}</PullGesture> : list;
+function withPull(scope: RefreshScope | undefined, list: ReactNode) {
+  return scope ? <PullGesture scope={scope}>{list}</PullGesture> : list;
 }
 
 /** A FlatList that the nearest `PullToRefresh` refreshes when dragged down from its top. */
 export function RefreshableFlatList<T>(props: FlatListProps<T>) {
-  return withPull(useRefreshAction(), <FlatList {...listWindow} {...props} />);
+  return withPull(useRefreshScope(), <FlatList {...listWindow} {...props} />);
 }
 
 /** A ScrollView that the nearest `PullToRefresh` refreshes when dragged down from its top. */
 export function RefreshableScrollView(props: ScrollViewProps) {
-  return withPull(useRefreshAction(), <ScrollView {...props} />);
+  return withPull(useRefreshScope(), <ScrollView {...props} />);
 }
 
 const styles = StyleSheet.create({

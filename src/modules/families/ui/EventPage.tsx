@@ -134,14 +134,13 @@ export function EventPage({ route }: NativeStackScreenProps<CommonStackParams, '
   const { height } = useWindowDimensions();
 
   const load = useCallback(() => bloc.add(new CalendarListEvent(calendarId)), [bloc, calendarId]);
-  useEffect(load, [load]);
+  useEffect(() => {
+    load();
+  }, [load]);
 
   useOnReconnect(connectivity, load);
 
-  const refreshPage = useCallback(() => {
-    load();
-    reload();
-  }, [load, reload]);
+  const refreshPage = useCallback(() => Promise.all([load(), reload()]), [load, reload]);
 
   const stateView = () => {
     if (state instanceof CalendarListSuccess) return <EventTabs state={state} />;

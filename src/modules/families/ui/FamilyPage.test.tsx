@@ -142,6 +142,56 @@ describe('FamilyPage', () => {
     expect(screen.getByText('Back')).toBeOnTheScreen();
   });
 
+  describe('pull indicator', () => {
+    // Each request waits until the test answers it.
+    let held: Record<'families' | 'record', ((answer: Answer) => void)[]>;
+    beforeEach(() => {
+      held = { families: [], record: [] };
+      global.fetch = jest.fn(async (url: string) => {
+        const kind = url.includes('/query/?q=') ? 'families' : 'record';
+        sent[kind] += 1;
+        const answer = await new Promise<Answer>((resolve) => held[kind].push(resolve));
+        return new Response(JSON.stringify(answer.body), { status: answer.status });
+      }) as unknown as typeof fetch;
+    });
+    const answer = (kind: 'families' | 'record', index: number, reply: Answer) =>
+      act(async () => held[kind][index](reply));
+    const isRefreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    const pullNow = () =>
+      act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    // The new theme closes the bar's menu, whose closing animation ends a moment later.
+    const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
+    it('stays up until both the list and the settings record have answered', async () => {
+      await open();
+      await answer('families', 0, families({ Title__c: 'Welcome' }));
+      await pullNow();
+      expect(isRefreshing()).toBe(true);
+      await answer('record', 0, ok(settingsRecord));
+      expect(isRefreshing()).toBe(true);
+      await answer('families', 1, families({ Title__c: 'Again' }));
+      expect(screen.getByText('Again')).toBeOnTheScreen();
+      expect(isRefreshing()).toBe(false);
+      expect(sent).toEqual({ families: 2, record: 1 });
+      await settle();
+    });
+
+    it('takes a pull while the list loads, which loads it once more after the first', async () => {
+      await open();
+      expect(screen.getByTestId('section-loading')).toBeOnTheScreen();
+      await pullNow();
+      await answer('record', 0, ok(settingsRecord));
+      expect(sent).toEqual({ families: 1, record: 1 });
+      await answer('families', 0, families({ Title__c: 'First' }));
+      expect(sent).toEqual({ families: 2, record: 1 });
+      expect(isRefreshing()).toBe(true);
+      await answer('families', 1, families({ Title__c: 'Second' }));
+      expect(screen.getByText('Second')).toBeOnTheScreen();
+      expect(isRefreshing()).toBe(false);
+      await settle();
+    });
+  });
+
   describe('offline', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

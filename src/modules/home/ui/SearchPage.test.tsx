@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
 import { RecentAdapter } from '@/modules/home/models/RecentAdapter';
@@ -112,5 +113,22 @@ describe('SearchPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('recent-entry-0', hidden)));
     expect(screen.getAllByText(/^CommonPdfViewerPage/, hidden)).toHaveLength(2);
     expect(screen.queryByTestId('recent-entry-1', hidden)).toBeNull();
+  });
+
+  it('gives up to the keyboard the part of the page it covers, and takes it back when it closes', async () => {
+    await renderPage('SearchPage', undefined);
+    const page = screen.getByTestId('search-page');
+    const layout = { x: 0, y: 0, width: 390, height: 800 };
+    await act(async () => fireEvent(page, 'layout', { nativeEvent: { layout }, persist() {} }));
+    const keyboard = (screenY: number) => ({
+      endCoordinates: { screenX: 0, screenY, width: 390, height: 844 - screenY },
+    });
+    const bottomSpace = () =>
+      StyleSheet.flatten(screen.getByTestId('search-page').props.style).paddingBottom;
+
+    await act(async () => DeviceEventEmitter.emit('keyboardWillShow', keyboard(500)));
+    expect(bottomSpace()).toBe(300);
+    await act(async () => DeviceEventEmitter.emit('keyboardWillHide', keyboard(844)));
+    expect(bottomSpace()).toBe(0);
   });
 });

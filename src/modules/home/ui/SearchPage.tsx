@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
+  KeyboardAvoidingView,
   Pressable,
   StyleSheet,
   TextInput,
@@ -238,8 +239,14 @@ export function SearchPage() {
     </View>
   );
 
+  // The keyboard overlaps the page on both devices (Android draws edge to edge), so the page
+  // gives up the part it covers; in a browser the page leaves the keyboard to the browser.
   return (
-    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <KeyboardAvoidingView
+      testID="search-page"
+      behavior="padding"
+      style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <View
         style={[
           styles.bar,
@@ -259,7 +266,7 @@ export function SearchPage() {
         {connectivity === 'offline' && <NoInternetErrorWidget />}
         {connectivity === 'online' && column}
       </PullToRefresh>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -64,7 +64,7 @@ describe('useSettingsReload', () => {
     expect(result.current.isLoading).toBe(false);
     expect(Globals.homeObject).toBe(held);
 
-    act(() => result.current.reload());
+    act(() => void result.current.reload());
     await answer(new Response(JSON.stringify(record), { status: 200 }));
     expect(Globals.homeObject).toEqual(record);
   });

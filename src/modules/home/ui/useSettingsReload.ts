@@ -46,8 +46,8 @@ export type SettingsReloadOptions = {
 };
 
 export type SettingsReload = {
-  /** Starts a reload (the pull); returns at once. */
-  reload: () => void;
+  /** Starts a reload (the pull); settles once the record has answered. */
+  reload: () => Promise<void>;
   /** Rebuilds the page, as the top bar's language change asks. */
   rebuild: () => void;
   isLoading: boolean;

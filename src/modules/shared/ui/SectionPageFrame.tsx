@@ -77,21 +77,22 @@ export function SectionPageFrame<Event extends object, State, Row>(
 
   useOnReconnect(connectivity, () => bloc.add(latestLoadEvent.current()));
 
-  // Waiting pulls end with the page.
+  // A pull still waiting ends with the page and reloads nothing.
   const [pullTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => () => pullTimers.forEach(clearTimeout), [pullTimers]);
 
-  const refresh = useCallback(() => {
-    const run = () => {
-      bloc.add(latestLoadEvent.current());
-      reload();
-    };
-    if (refreshDelayMs === undefined) return run();
-    const timer = setTimeout(() => {
-      pullTimers.delete(timer);
-      run();
-    }, refreshDelayMs);
-    pullTimers.add(timer);
+  // Done once both the list and the settings record have answered.
+  const refresh = useCallback(async () => {
+    if (refreshDelayMs !== undefined) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          pullTimers.delete(timer);
+          resolve();
+        }, refreshDelayMs);
+        pullTimers.add(timer);
+      });
+    }
+    await Promise.all([bloc.add(latestLoadEvent.current()), reload()]);
   }, [bloc, reload, refreshDelayMs, pullTimers]);
 
   const state = useBlocState(bloc);
@@ -109,16 +110,17 @@ export function SectionPageFrame<Event extends object, State, Row>(
             <ErrorMsgWidget />
           </SectionStatusView>
         );
+      // Pullable too: a pull while loading sends the load once more.
       case 'loading':
         return (
-          <Headed>
+          <SectionStatusView>
             <View style={styles.centre}>
               <ActivityIndicator testID="section-loading" color={theme.colorScheme.primary} />
             </View>
-          </Headed>
+          </SectionStatusView>
         );
       case 'other':
-        return <Headed>{null}</Headed>;
+        return <SectionStatusView>{null}</SectionStatusView>;
     }
   };
 

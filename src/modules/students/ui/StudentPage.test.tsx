@@ -43,16 +43,20 @@ const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 describe('StudentPage', () => {
-  it('reloads the apps and the settings record two seconds after a pull', async () => {
+  it('keeps the indicator up for the two seconds before a pull reloads, until the reload answers', async () => {
     renderInStack(() => <StudentPage />);
     await wait(0);
     expect(screen.getAllByText('Maths Practice')).not.toHaveLength(0);
     expect(sent).toEqual({ apps: 1, record: 0 });
+    const isRefreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
     await pull();
+    expect(isRefreshing()).toBe(true);
     await wait(1999);
     expect(sent).toEqual({ apps: 1, record: 0 });
+    expect(isRefreshing()).toBe(true);
     await wait(1);
     expect(sent).toEqual({ apps: 2, record: 1 });
+    expect(isRefreshing()).toBe(false);
   });
 
   it('drops a waiting pull when the page goes away', async () => {
