@@ -40,7 +40,11 @@ function copyProject(target: string): void {
     },
   )
     .split('\0')
-    .filter((file) => file && fs.existsSync(path.join(projectRoot, file)));
+    // A linked node_modules is a file to git, and a deleted file is still listed.
+    .filter((file) => file && file !== 'node_modules')
+    .filter((file) =>
+      fs.statSync(path.join(projectRoot, file), { throwIfNoEntry: false })?.isFile(),
+    );
   for (const file of files) {
     fs.mkdirSync(path.dirname(path.join(target, file)), { recursive: true });
     fs.copyFileSync(path.join(projectRoot, file), path.join(target, file));
