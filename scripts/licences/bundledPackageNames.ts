@@ -1,11 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { offlineExpoEnv, runStep } from '../native/runStep';
 import { projectRoot } from './licenceModuleOf';
-
-const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+import { linkedNativeModules, type LinkedNativeModule } from './linkedNativeModules';
 
 /** The npm name of the package a bundled source file belongs to, or undefined for our own. */
 export function packageNameOfSource(source: string): string | undefined {
@@ -23,62 +22,51 @@ function filesUnder(dir: string): string[] {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-/** Packages with code in the production web, Android and iOS bundles (from their source maps). */
-function bundledNames(): Set<string> {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'school-app-licences-'));
-  try {
-    const outDir = path.join(work, 'export');
-    const cacheDir = path.join(work, 'cache');
-    fs.mkdirSync(cacheDir);
-    execFileSync(
-      path.join(projectRoot, 'node_modules/.bin/expo'),
-      ['export', '-p', 'all', '--source-maps', '--no-bytecode', '--output-dir', outDir],
-      {
-        cwd: projectRoot,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...expoEnv, TMPDIR: cacheDir },
-      },
-    );
-    const names = new Set<string>();
-    for (const file of filesUnder(outDir).filter((name) => name.endsWith('.map'))) {
-      const { sources } = JSON.parse(fs.readFileSync(file, 'utf8')) as { sources: string[] };
-      for (const source of sources) {
-        const name = packageNameOfSource(source);
-        if (name) names.add(name);
-      }
-    }
-    return names;
-  } finally {
-    fs.rmSync(work, { recursive: true, force: true });
-  }
-}
-
-function autolinking(args: string[]): unknown {
-  const out = execFileSync(
-    path.join(projectRoot, 'node_modules/.bin/expo-modules-autolinking'),
-    [...args, '--json'],
-    { cwd: projectRoot, encoding: 'utf8', env: expoEnv, maxBuffer: 64 * 1024 * 1024 },
+/**
+ * The production web, Android and iOS bundles with their source maps, the native ones compiled
+ * to Hermes bytecode as a release build ships them. The bundler gets a cache of its own under
+ * `work`, so nothing from an earlier build is reused.
+ */
+export function exportBundles(outDir: string, work: string): void {
+  const cacheDir = path.join(work, 'bundler-cache');
+  fs.mkdirSync(cacheDir, { recursive: true });
+  runStep(
+    'expo export (web, Android and iOS bundles)',
+    path.join(projectRoot, 'node_modules/.bin/expo'),
+    ['export', '-p', 'all', '--source-maps', '--output-dir', outDir],
+    { cwd: projectRoot, env: { ...offlineExpoEnv, TMPDIR: cacheDir } },
   );
-  return JSON.parse(out);
 }
 
-/** Native modules that autolinking links into the Android and iOS apps. */
-function linkedNames(): Set<string> {
+/** Packages with code in an export's bundles, from their source maps. */
+function bundledNamesIn(outDir: string): Set<string> {
   const names = new Set<string>();
-  for (const platform of ['android', 'ios']) {
-    const expoModules = autolinking(['resolve', '--platform', platform]) as {
-      modules?: { packageName: string }[];
-    };
-    for (const module of expoModules.modules ?? []) names.add(module.packageName);
-    const community = autolinking(['react-native-config', '--platform', platform]) as {
-      dependencies?: Record<string, unknown>;
-    };
-    for (const name of Object.keys(community.dependencies ?? {})) names.add(name);
+  for (const file of filesUnder(outDir).filter((name) => name.endsWith('.map'))) {
+    const { sources } = JSON.parse(fs.readFileSync(file, 'utf8')) as { sources: string[] };
+    for (const source of sources) {
+      const name = packageNameOfSource(source);
+      if (name) names.add(name);
+    }
   }
   return names;
 }
 
-/** Every package the app ships: bundled code and linked native modules. */
+/** Every package the app ships: code in the exported bundles and linked native modules. */
+export function shippedPackageNames(
+  outDir: string,
+  linked: readonly LinkedNativeModule[],
+): string[] {
+  return [...new Set([...bundledNamesIn(outDir), ...linked.map((module) => module.name)])].sort();
+}
+
+/** Exports the bundles into a temporary folder and names every package the app ships. */
 export function bundledPackageNames(): string[] {
-  return [...new Set([...bundledNames(), ...linkedNames()])].sort();
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'school-app-licences-'));
+  try {
+    const outDir = path.join(work, 'export');
+    exportBundles(outDir, work);
+    return shippedPackageNames(outDir, linkedNativeModules());
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
 }

@@ -8,9 +8,7 @@ import {
   type BundledPackages,
 } from './licenceModuleOf';
 import { lockDigest } from './lockDigest';
-import { regenerateCommand } from './renderLicenceModule';
-
-const stale = `The licence table is stale: run \`${regenerateCommand}\` and commit its output`;
+import { staleTableMessage as stale } from './renderLicenceModule';
 
 describe('the committed licence table', () => {
   const bundled: BundledPackages = JSON.parse(fs.readFileSync(bundledPackagesPath, 'utf8'));

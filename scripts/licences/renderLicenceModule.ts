@@ -2,6 +2,8 @@ import type { LicenceTableEntry } from './licenceTable';
 
 export const regenerateCommand = 'npm run licences';
 
+export const staleTableMessage = `The licence table is stale: run \`${regenerateCommand}\` and commit its output`;
+
 /**
  * The source of the app's licence data module: each distinct licence text once, and one row per
  * package that names its text by position.
