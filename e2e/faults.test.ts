@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appForSuite } from './support/journeys';
+import { requestTimeLimitMs } from '../src/platform/http';
+import { appForSuite, startOnTab } from './support/journeys';
 
 const loginPath = '/services/oauth2/token';
 const recordPath = '/services/data/v52.0/sobjects/School_App__c';
@@ -252,4 +253,99 @@ describe('faults of the outside services', () => {
       }
     });
   }
+
+  it('a section query that never answers shows the error view at the time limit, and a pull brings the rows', async () => {
+    const context = await app().newContext('phone');
+    await startOnTab(context, 1);
+    const page = await context.newPage();
+    // The page's clock runs as the real one until it is moved on past the limit.
+    await page.clock.install();
+    // Held longer than the journey takes to the limit, which the page's clock skips.
+    await app().control('/__standin/faults', 'POST', { path: queryPath, delayMs: 45_000 });
+    try {
+      await page.goto(app().standin.origin);
+      await page.getByTestId('section-loading').waitFor();
+      await page.clock.fastForward(requestTimeLimitMs - 1000);
+      await page.getByTestId('section-loading').waitFor();
+      assert.equal(await page.getByText(failed, { exact: true }).count(), 0);
+
+      await page.clock.fastForward(1000);
+      const errorView = page.getByText(failed, { exact: true }).first();
+      await errorView.waitFor();
+      await pullFrom(page, errorView);
+      await familiesRows(page);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a reload that brings another logo leaves the shown news pictures uncovered', async () => {
+    const context = await app().newContext('phone');
+    // A first start: no splash image is stored, so the logo is every picture's fallback.
+    await startOnTab(context, 0);
+    const page = await context.newPage();
+    try {
+      await page.goto(app().standin.origin);
+      await page.getByTestId('news-row-0').click();
+      const slider = page.getByTestId('slider-pager');
+      const newsPictures = slider.locator('img[src*="/files/news/"]');
+      await newsPictures.first().waitFor();
+      await coverGone(slider);
+
+      const reloaded = {
+        ...demoRecord(),
+        App_Logo__c: `${app().standin.origin}/files/images/full_logo.png`,
+        // Shows when the page has taken the record over.
+        Primary_Color__c: '#7A1F5C',
+      };
+      await app().control('/__standin/faults', 'POST', {
+        path: recordPath,
+        status: 200,
+        body: reloaded,
+      });
+      const detail = page.getByTestId('news-detail').first();
+      await pullFrom(page, detail.getByTestId('news-detail-title'));
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="news-share"]')).some(
+          (button) =>
+            getComputedStyle(button.parentElement!).backgroundColor === 'rgb(122, 31, 92)',
+        ),
+      );
+      await coverGone(slider);
+      assert.ok((await newsPictures.count()) > 0);
+    } finally {
+      await context.close();
+    }
+  });
 });
+
+/** Drags the content down from a point of the element, as a pull to refresh. */
+async function pullFrom(page: Page, from: Locator): Promise<void> {
+  const box = await from.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 170, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Waits until no picture in `within` is under its loading shimmer. */
+const coverGone = (within: Locator) =>
+  within.getByTestId('picture-placeholder').first().waitFor({ state: 'detached' });
+
+/** The demo school's settings record as the stand-in serves it. */
+function demoRecord(): Record<string, unknown> {
+  const settings = JSON.parse(
+    fs.readFileSync(process.env.APP_SETTINGS ?? 'settings/demo.json', 'utf8'),
+  ) as { SCHOOL_ID: string; API_BASE_URL: string };
+  const origin = new URL(settings.API_BASE_URL).origin;
+  const records = JSON.parse(
+    fs
+      .readFileSync('standin/data/demo/records/School_App__c.json', 'utf8')
+      .replaceAll('{{origin}}', origin),
+  ) as Record<string, unknown>[];
+  const record = records.find((candidate) => candidate.Id === settings.SCHOOL_ID);
+  assert.ok(record);
+  return record;
+}

@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { Globals } from '@/globals/Globals';
 import { Overrides } from '@/overrides/Overrides';
-import { HttpStatusError, request } from '@/platform/http';
+import { HttpStatusError, request, type Answer } from '@/platform/http';
 
 import { decodeBytes } from './decodeBytes';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
@@ -14,17 +14,19 @@ import { ResponseModel } from './ResponseModel';
 // The back end may keep answering "Unauthorized"; after this many repeats its answer stands.
 const maxUnauthorizedRepeats = 2;
 
-async function answerText(response: Response): Promise<string> {
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return decodeBytes(bytes, response.headers.get('Content-Type'));
+// A list of a school's records, rich-text fields included, stays far below this.
+const maxAnswerBytes = 32 * 1024 * 1024;
+
+function answerText(response: Answer): string {
+  return decodeBytes(response.bytes, response.headers.get('Content-Type'));
 }
 
 async function withUnauthorizedRepeat(
-  send: () => Promise<Response>,
+  send: () => Promise<Answer>,
 ): Promise<{ status: number; text: string }> {
   for (let attempt = 0; ; attempt++) {
     const response = await send();
-    const text = await answerText(response);
+    const text = answerText(response);
     if (response.status === 200 || text !== 'Unauthorized' || attempt >= maxUnauthorizedRepeats) {
       return { status: response.status, text };
     }
@@ -43,11 +45,12 @@ export class DbServices {
         method: 'POST',
         headers: { Accept: 'application/json', 'Content-Type': form.contentType },
         body: form.body,
+        maxBytes: maxAnswerBytes,
       });
       if (response.status < 200 || response.status > 299)
         throw new HttpStatusError(response.status);
       if (response.status !== 200) throw 'Something went wrong.';
-      const answer: unknown = JSON.parse(await answerText(response));
+      const answer: unknown = JSON.parse(answerText(response));
       if (!isJsonObject(answer)) throw new Error('The token answer is not a JSON object');
       const token = answer.access_token;
       Globals.token = typeof token === 'string' ? token : undefined;
@@ -78,6 +81,7 @@ export class DbServices {
             'Accept-Language': 'Accept-Language',
             authorization: `Bearer ${Globals.token}`,
           },
+          maxBytes: maxAnswerBytes,
         }),
       );
       return status === 200
@@ -95,6 +99,7 @@ export class DbServices {
           method: 'POST',
           headers: { 'Content-Type': 'application/json', authorization: `Bearer ${Globals.token}` },
           body: JSON.stringify(body),
+          maxBytes: maxAnswerBytes,
         }),
       );
       return new ResponseModel(status, JSON.parse(text) as JsonValue);

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { request } from '@/platform/http';
+import { decodeBytes } from '@/services/decodeBytes';
 import { isJsonObject } from '@/services/json';
 import { loadHtmlChunk } from '@/widgets/loadHtmlChunk';
 
@@ -21,6 +22,9 @@ function firstTranslation(answer: unknown): string {
   if (typeof text !== 'string') throw new TypeError('The answer holds no translated text');
   return text;
 }
+
+// The longest text sent is a page of rich text; its translation, escaped in JSON, stays far below.
+const maxAnswerBytes = 4 * 1024 * 1024;
 
 // Translations carry numeric references and a few named ones, decoded here; any other loads the
 // full decoder, which comes with the HTML chunk: the parser there holds the same tables, and a
@@ -45,8 +49,11 @@ export const TranslationAPI = {
       // fetch would label a string body text/plain; the service reads a form.
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
       body: `q=${encodeURIComponent(text)}`,
+      maxBytes: maxAnswerBytes,
     });
     if (response.status !== 200) throw new Error();
-    return decodeReferences(firstTranslation(JSON.parse(await response.text())));
+    // JSON is UTF-8 whatever the header says.
+    const answer: unknown = JSON.parse(decodeBytes(response.bytes, undefined));
+    return decodeReferences(firstTranslation(answer));
   },
 };

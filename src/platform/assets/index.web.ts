@@ -3,8 +3,11 @@ import { Asset } from 'expo-asset';
 
 import { HttpStatusError, request } from '@/platform/http';
 
+// The app's text assets are a few lines of settings.
+const maxAssetBytes = 1024 * 1024;
+
 export async function readTextAsset(moduleId: number): Promise<string> {
-  const response = await request(Asset.fromModule(moduleId).uri);
+  const response = await request(Asset.fromModule(moduleId).uri, { maxBytes: maxAssetBytes });
   if (!response.ok) throw new HttpStatusError(response.status);
-  return response.text();
+  return new TextDecoder().decode(response.bytes);
 }

@@ -6,6 +6,14 @@ describe('escapeIcsText', () => {
     ['commas and semicolons', 'Hall; bring pens, paper', 'Hall\\; bring pens\\, paper'],
     ['a backslash before the rest', 'a\\b;', 'a\\\\b\\;'],
     ['line breaks of each kind', 'one\ntwo\r\nthree\rfour', 'one\\ntwo\\nthree\\nfour'],
+    ['a vertical tab and a form feed as line breaks', 'one\vtwo\fthree', 'one\\ntwo\\nthree'],
+    ['a tab as it is', 'Hall\tA', 'Hall\tA'],
+    ['no other control character', 'a\0b\x07c\bd\x1be\x1ff\x7fg', 'abcdefg'],
+    [
+      'the characters beyond them',
+      'Caf\u00e9 \u00a0\u2028 \u{1f393}',
+      'Caf\u00e9 \u00a0\u2028 \u{1f393}',
+    ],
   ])('writes %s', (_name, text, escaped) => {
     expect(escapeIcsText(text)).toBe(escaped);
   });
@@ -54,6 +62,12 @@ describe('icsText', () => {
     expect(folded.map((line, i) => (i === 0 ? line : line.slice(1))).join('')).toBe(
       `DESCRIPTION:${'é'.repeat(100)}`,
     );
+  });
+
+  it('keeps a control character from starting a property of its own', () => {
+    const text = icsText({ ...entry, title: 'Talk\0\vDTSTART:19700101T000000Z\x1e' }, now);
+    expect(text).toContain('\r\nSUMMARY:Talk\\nDTSTART:19700101T000000Z\r\n');
+    expect(text).not.toMatch(/[\0-\x08\x0b\x0c\x0e-\x1f\x7f]/);
   });
 
   it('writes a location only when there is one', () => {

@@ -1,12 +1,20 @@
 import type { CalendarEntry } from './types';
 
+// A text value may hold no control character but the tab: strict calendar programs refuse or cut
+// a file with one. A vertical tab or a form feed breaks the line; the others are dropped.
+const isAllowed = (char: string) => {
+  const code = char.charCodeAt(0);
+  return code === 0x09 || (code > 0x1f && code !== 0x7f);
+};
+
 /** A text value as RFC 5545 writes it: backslash, ";" and "," escaped, line breaks as "\n". */
 export function escapeIcsText(text: string): string {
-  return text
+  const escaped = text
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r\n|\r|\n/g, '\\n');
+    .replace(/\r\n|[\n\v\f\r]/g, '\\n');
+  return Array.from(escaped).filter(isAllowed).join('');
 }
 
 /** The instant in UTC, "yyyyMMddTHHmmssZ". */

@@ -5,11 +5,14 @@ import { HttpStatusError, request } from '@/platform/http';
 import { downloadFileName } from './downloadFileName';
 import type { DownloadedFile } from './types';
 
+// What is downloaded is a picture to share; a photograph straight from a camera stays below this.
+const maxDownloadBytes = 50 * 1024 * 1024;
+
 /** Rejects on a status outside 200 to 299 and when the body cannot be read. */
 export async function downloadFile(url: string): Promise<DownloadedFile> {
   const name = downloadFileName(url, Date.now());
-  const response = await request(url);
+  const response = await request(url, { maxBytes: maxDownloadBytes });
   if (!response.ok) throw new HttpStatusError(response.status);
-  const bytes = await response.blob();
-  return { kind: 'browser', name, file: new File([bytes], name, { type: bytes.type }) };
+  const type = response.headers.get('content-type') ?? '';
+  return { kind: 'browser', name, file: new File([response.bytes], name, { type }) };
 }

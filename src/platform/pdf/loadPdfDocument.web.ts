@@ -8,12 +8,15 @@ import { isWebAddress } from '@/platform/launcher/schemes';
 import { hasPdfSignature } from './hasPdfSignature';
 import type { PdfDocument } from './types';
 
+// A school's documents (handbooks, newsletters with photographs) stay below this.
+const maxDocumentBytes = 100 * 1024 * 1024;
+
 /** A blob address of the document's bytes; rejects on any failure or when they are no PDF. */
 export async function loadPdfDocument(url: string, signal?: AbortSignal): Promise<PdfDocument> {
   if (!isWebAddress(url)) throw new Error('A document needs an http or https address');
-  const response = await request(url.trim(), { signal });
+  const response = await request(url.trim(), { signal, maxBytes: maxDocumentBytes });
   if (!response.ok) throw new HttpStatusError(response.status);
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const { bytes } = response;
   if (!hasPdfSignature(bytes)) throw new TypeError('The answer is not a PDF document');
   return { uri: URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' })) };
 }

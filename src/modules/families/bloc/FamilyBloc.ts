@@ -9,6 +9,7 @@ import { sortBySortOrder } from '@/modules/shared/model/sortBySortOrder';
 import { Overrides } from '@/overrides/Overrides';
 import { request } from '@/platform/http';
 import { DbServices } from '@/services/DbServices';
+import { decodeBytes } from '@/services/decodeBytes';
 import { isJsonObject, type JsonObject } from '@/services/json';
 import { queryRecords } from '@/services/queryRecords';
 import { soqlLiteral } from '@/services/soql';
@@ -30,6 +31,9 @@ import {
   SDDataSucess,
   type FamilyState,
 } from './FamilyState';
+
+// The service sends at most 250 events a page, each a few kilobytes.
+const maxCalendarBytes = 8 * 1024 * 1024;
 
 const staffDirectoryFields =
   'SELECT Title__c,Image_URL__c,Id,Name__c,Description__c, Email__c,Sort_Order__c,Phone__c FROM Staff_Directory_App__c where ';
@@ -100,9 +104,11 @@ export class FamilyBloc extends Bloc<FamilyEvent, FamilyState> {
     const id = calendarId === undefined || calendarId === '' ? Globals.calendar_Id : calendarId;
     const response = await request(
       `${settings.CALENDAR_BASE_URL}calendar/v3/calendars/${encodeURIComponent(id)}/events?key=${settings.CALENDAR_API_KEY}`,
+      { maxBytes: maxCalendarBytes },
     );
     if (response.status !== 200) throw 'something_went_wrong';
-    const body: unknown = await response.json();
+    // JSON is UTF-8 whatever the header says.
+    const body: unknown = JSON.parse(decodeBytes(response.bytes, undefined));
     const items = isJsonObject(body) ? body.items : undefined;
     if (!Array.isArray(items)) throw new TypeError('items is not a list');
     return items.map((item) => {

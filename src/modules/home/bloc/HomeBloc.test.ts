@@ -39,14 +39,15 @@ beforeEach(() => {
 describe('FetchBottomNavigationBar', () => {
   const record = { Id: 'a0A5g000004DemoAAA', Primary_Color__c: '#AA0000', Custom__c: [1] };
 
-  it('reads the school record and hands the raw record over', async () => {
+  it('reads the school record and hands it over parsed, changing nothing yet', async () => {
     const sent = stubFetch(json(200, record));
     expect(await statesOf(new FetchBottomNavigationBar())).toStrictEqual([
       new HomeLoading(),
-      new BottomNavigationBarSuccess(record),
+      new BottomNavigationBarSuccess(record, { id: record.Id, primaryColorC: '#AA0000' }),
     ]);
     expect(sent.map((r) => r.url)).toEqual([`${base}sobjects/School_App__c/a0A5g000004DemoAAA`]);
-    expect(Globals.appSetting).toEqual({ id: record.Id, primaryColorC: '#AA0000' });
+    expect(Globals.appSetting).toBeUndefined();
+    expect(Globals.homeObject).toBeUndefined();
   });
 
   it('reports an answer other than 200 as a success without a record, changing nothing', async () => {
@@ -78,27 +79,23 @@ describe('FetchBottomNavigationBar', () => {
       ['20', 20],
       ['12.5', 12.5],
       ['2e1', 20],
-      ['null', 15],
-    ])('%s gives a banner height of %p', async (factor, height) => {
+      ['null', undefined],
+    ])('%s asks for a banner height of %p', async (factor, height) => {
       stubFetch({ status: 200, body: `{"Id":"x","Banner_Height_Factor__c":${factor}}` });
       const states = await statesOf(new FetchBottomNavigationBar());
       expect(states.at(-1)).toBeInstanceOf(BottomNavigationBarSuccess);
-      expect(AppTheme.kBannerHeight).toBe(height);
+      expect((states.at(-1) as BottomNavigationBarSuccess).bannerHeight).toBe(height);
+      expect(AppTheme.kBannerHeight).toBe(15);
     });
 
-    it('keeps an earlier height when a later record has no factor', async () => {
-      stubFetch(json(200, { Banner_Height_Factor__c: 20.5 }), json(200, { Id: 'x' }));
-      await statesOf(new FetchBottomNavigationBar());
-      await statesOf(new FetchBottomNavigationBar());
-      expect(AppTheme.kBannerHeight).toBe(20.5);
-    });
-
-    it('fails on a text, after the parsed record was replaced', async () => {
+    it('fails on a text, leaving the parsed record and the banner as they were', async () => {
+      const previous = { id: 'before' };
+      Globals.appSetting = previous;
       stubFetch(json(200, { Id: 'new', Banner_Height_Factor__c: '20' }));
       const states = await statesOf(new FetchBottomNavigationBar());
       expect(states.at(-1)).toStrictEqual(new HomeErrorReceived(expect.any(TypeError)));
       expect(AppTheme.kBannerHeight).toBe(15);
-      expect(Globals.appSetting?.id).toBe('new');
+      expect(Globals.appSetting).toBe(previous);
     });
   });
 });

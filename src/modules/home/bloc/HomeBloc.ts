@@ -6,7 +6,6 @@ import { Overrides } from '@/overrides/Overrides';
 import { DbServices } from '@/services/DbServices';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/services/json';
 import { recordPath } from '@/services/soql';
-import { AppTheme } from '@/styles/AppTheme';
 
 import { globalSearchBody } from './globalSearchBody';
 import { FetchBottomNavigationBar, GlobalSearchEvent, type HomeEvent } from './HomeEvent';
@@ -30,6 +29,21 @@ function bannerHeightOf(factor: JsonValue | undefined): number | undefined {
   return factor;
 }
 
+/**
+ * The answer of a settings reload with what the app takes from the record. Nothing process-wide
+ * changes here: the page takes the record, its settings and the banner over with the new theme,
+ * so a record that fails any step leaves all of them as they were.
+ */
+function settingsAnswerOf(record: JsonObject | undefined): BottomNavigationBarSuccess {
+  if (record === undefined) return new BottomNavigationBarSuccess();
+  const setting = AppSetting.fromJson(record);
+  return new BottomNavigationBarSuccess(
+    record,
+    setting,
+    bannerHeightOf(record.Banner_Height_Factor__c),
+  );
+}
+
 /** Where the school's settings record is read; the settings asset may change the school's id. */
 export function settingsRecordPath(): string {
   return recordPath('School_App__c', Overrides.SCHOOL_ID);
@@ -49,7 +63,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on(FetchBottomNavigationBar, async (_event, emit) => {
       emit(new HomeLoading());
       try {
-        emit(new BottomNavigationBarSuccess(await this.fetchBottomNavigationBar()));
+        emit(settingsAnswerOf(await this.fetchBottomNavigationBar()));
       } catch (error) {
         emit(new HomeErrorReceived(error));
       }
@@ -78,9 +92,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     if (response.statusCode !== 200) return undefined;
     const record = response.data;
     if (!isJsonObject(record)) throw new TypeError('The settings record is not a JSON object');
-    Globals.appSetting = AppSetting.fromJson(record);
-    const bannerHeight = bannerHeightOf(record.Banner_Height_Factor__c);
-    if (bannerHeight !== undefined) AppTheme.kBannerHeight = bannerHeight;
     return record;
   }
 

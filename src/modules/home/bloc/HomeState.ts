@@ -1,4 +1,5 @@
 import { Equatable } from '@/core/bloc/Equatable';
+import type { AppSetting } from '@/modules/home/models/AppSetting';
 import type { SearchList } from '@/modules/home/models/SearchList';
 import type { JsonObject } from '@/services/json';
 
@@ -14,9 +15,17 @@ export class HomeLoading extends Equatable {
   }
 }
 
-/** A settings reload has its answer; `obj` is the raw record, absent when none came. */
+/**
+ * A settings reload has its answer; `obj` is the raw record, absent when none came, with the
+ * settings parsed from it and the banner height it asks for (absent: keep the current one).
+ * Nothing process-wide has changed yet: the page takes all of them over with the new theme.
+ */
 export class BottomNavigationBarSuccess extends Equatable {
-  constructor(readonly obj?: JsonObject) {
+  constructor(
+    readonly obj?: JsonObject,
+    readonly setting?: AppSetting,
+    readonly bannerHeight?: number,
+  ) {
     super();
   }
 

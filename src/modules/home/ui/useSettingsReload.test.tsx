@@ -1,9 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { useThemeHolder } from '@/app/ThemeHolder';
 import { Globals } from '@/globals/Globals';
 import { AppSetting } from '@/modules/home/models/AppSetting';
 import type { JsonObject } from '@/services/json';
+import { AppTheme } from '@/styles/AppTheme';
 
 import { TestProviders } from '../../../../test/TestProviders';
 import { useSettingsReload } from './useSettingsReload';
@@ -31,6 +33,7 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
   Globals.homeObject = held;
   Globals.appSetting = AppSetting.fromJson(record);
+  AppTheme.kBannerHeight = 15;
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -75,5 +78,58 @@ describe('useSettingsReload', () => {
     expect(result.current.isLoading).toBe(false);
     await answer(new Response(JSON.stringify(record), { status: 200 }));
     expect(result.current.isLoading).toBe(false);
+  });
+
+  describe('a reload with a record', () => {
+    const recoloured: JsonObject = {
+      ...record,
+      Id: 'new',
+      Primary_Color__c: '#AA0000',
+      Banner_Height_Factor__c: 20.5,
+    };
+    const asJson = (value: JsonObject) => new Response(JSON.stringify(value), { status: 200 });
+
+    async function reloadWith(response: Response | Error) {
+      const hook = renderHook(
+        () => ({ reload: useSettingsReload({ onOpen: true }), theme: useThemeHolder().theme }),
+        { wrapper },
+      );
+      await act(async () => undefined);
+      const before = {
+        setting: Globals.appSetting,
+        record: Globals.homeObject,
+        theme: hook.result.current.theme,
+      };
+      await answer(response);
+      return { ...hook, before };
+    }
+
+    it('takes over the record, its settings, the banner and the theme together', async () => {
+      const { result } = await reloadWith(asJson(recoloured));
+      expect(Globals.homeObject).toEqual(recoloured);
+      expect(Globals.appSetting).toEqual(AppSetting.fromJson(recoloured));
+      expect(AppTheme.kBannerHeight).toBe(20.5);
+      expect(result.current.theme.colors.primary).toBe('#aa0000');
+    });
+
+    it.each([
+      ['a banner factor that is a text', asJson({ ...recoloured, Banner_Height_Factor__c: '20' })],
+      ['a required colour missing', asJson({ ...recoloured, Secondary_Color__c: null })],
+      ['a lost connection', new TypeError('Network request failed')],
+    ])('changes nothing after %s', async (_name, response) => {
+      const { result, before } = await reloadWith(response);
+      expect(Globals.appSetting).toBe(before.setting);
+      expect(Globals.homeObject).toBe(before.record);
+      expect(result.current.theme).toBe(before.theme);
+      expect(AppTheme.kBannerHeight).toBe(15);
+    });
+
+    it('keeps an earlier banner height when a later record has none', async () => {
+      const { result } = await reloadWith(asJson(recoloured));
+      act(() => result.current.reload.reload());
+      await answer(asJson(record));
+      expect(Globals.homeObject).toEqual(record);
+      expect(AppTheme.kBannerHeight).toBe(20.5);
+    });
   });
 });

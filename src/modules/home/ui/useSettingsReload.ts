@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { useThemeHolder, type ThemeHolderValue } from '@/app/ThemeHolder';
+import { useThemeHolder } from '@/app/ThemeHolder';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { Globals } from '@/globals/Globals';
 import { HomeBloc } from '@/modules/home/bloc/HomeBloc';
@@ -12,27 +12,9 @@ import {
   type HomeState,
 } from '@/modules/home/bloc/HomeState';
 import { useConnectivity, type Connectivity } from '@/platform/connectivity';
-import { AppTheme } from '@/styles/AppTheme';
 import { useOnReconnect } from '@/widgets/useOnReconnect';
 
-/**
- * Recolours the app from a reloaded settings record and holds the record process-wide. False
- * when the record cannot recolour the app (a required colour missing): the reload counts as
- * failed and everything stays as it was. A success without a record keeps the current one.
- */
-export function applySettingsRecord(
-  state: BottomNavigationBarSuccess,
-  themeHolder: ThemeHolderValue,
-): boolean {
-  try {
-    AppTheme.setDynamicTheme(Globals.appSetting, themeHolder);
-  } catch (error) {
-    console.warn('The settings record could not recolour the app', error);
-    return false;
-  }
-  if (state.obj) Globals.homeObject = state.obj;
-  return true;
-}
+import { applySettingsRecord } from './applySettingsRecord';
 
 export type SettingsReloadOptions = {
   /** Reload when the page opens. */

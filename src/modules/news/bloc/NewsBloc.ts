@@ -3,8 +3,9 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { Globals } from '@/globals/Globals';
 import { NotificationList } from '@/modules/news/model/NotificationList';
 import { Overrides } from '@/overrides/Overrides';
-import { isHostLookupFailure, request } from '@/platform/http';
+import { isHostLookupFailure, request, type Answer } from '@/platform/http';
 import { pushClient, type PushClient } from '@/platform/push';
+import { decodeBytes } from '@/services/decodeBytes';
 import { Preferences } from '@/services/preferences';
 import { isJsonObject } from '@/services/json';
 
@@ -18,6 +19,9 @@ import {
 } from './NewsState';
 
 const deviceIdRetryMs = 2000;
+
+// The service sends at most 50 notifications a page, each a few kilobytes.
+const maxListBytes = 4 * 1024 * 1024;
 
 function totalCountOf(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
@@ -85,18 +89,19 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
 
   /** The delivered notifications, in the service's order; the first page is the whole list. */
   async fetchNotificationList(): Promise<NotificationList[]> {
-    let response: Response;
+    let response: Answer;
     try {
       response = await request(
         `${settings.PUSH_REST_HOST}/api/v1/notifications?app_id=${encodeURIComponent(Overrides.PUSH_APP_ID)}`,
         // The key goes as it stands, not base64-encoded.
-        { headers: { Authorization: `Basic ${Overrides.REST_API_KEY}` } },
+        { headers: { Authorization: `Basic ${Overrides.REST_API_KEY}` }, maxBytes: maxListBytes },
       );
     } catch (error) {
       throw isHostLookupFailure(error) ? 'No Internet Connection.' : error;
     }
     if (response.status !== 200) throw 'something_went_wrong';
-    const answer: unknown = JSON.parse(await response.text());
+    // JSON is UTF-8 whatever the header says.
+    const answer: unknown = JSON.parse(decodeBytes(response.bytes, undefined));
     if (!isJsonObject(answer)) throw new TypeError('The notification answer is not a JSON object');
     Globals.notiCount = totalCountOf(answer.total_count);
     const notifications = answer.notifications;

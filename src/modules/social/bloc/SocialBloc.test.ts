@@ -1,3 +1,4 @@
+import { endlessBody, streamedAnswer } from '../../../../test/endlessBody';
 import { stubFetch } from '../../../../test/fetchStub';
 import { Globals } from '@/globals/Globals';
 
@@ -104,6 +105,16 @@ describe('SocialBloc', () => {
     expect(states[1]).toBeInstanceOf(SocialError);
     if (typeof error === 'string') expect(errorOf(states)).toBe(error);
     else expect(errorOf(states)).toBeInstanceOf(error);
+  });
+
+  it('stops reading an endless feed right after it passes the cap', async () => {
+    const chunk = new Uint8Array(64 * 1024).fill(0x20);
+    const body = endlessBody(chunk);
+    global.fetch = jest.fn(async () => streamedAnswer(body.stream)) as unknown as typeof fetch;
+    const states = await statesOf();
+    expect(errorOf(states)).toEqual(new RangeError('The feed is larger than 2 MB'));
+    expect(body.reads).toBe(maxFeedBytes / chunk.length + 1);
+    expect(body.isCancelled).toBe(true);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { Globals } from '@/globals/Globals';
 import { Item } from '@/modules/social/model/Item';
 import { xmlToGData } from '@/modules/social/model/xmlToGData';
-import { request } from '@/platform/http';
+import { AnswerTooLargeError, request } from '@/platform/http';
 import { decodeBytes } from '@/services/decodeBytes';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/services/json';
 
@@ -42,13 +42,15 @@ export class SocialBloc extends Bloc<SocialEvent, SocialState> {
   }
 
   async getEventDetails(): Promise<Item[]> {
-    const response = await request(feedAddress());
+    const response = await request(feedAddress(), { maxBytes: maxFeedBytes }).catch(
+      (error: unknown) => {
+        throw error instanceof AnswerTooLargeError
+          ? new RangeError('The feed is larger than 2 MB')
+          : error;
+      },
+    );
     if (response.status !== 200) throw 'something_went_wrong';
-    const declared = Number(response.headers.get('content-length'));
-    if (declared > maxFeedBytes) throw new RangeError('The feed is larger than 2 MB');
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    if (bytes.length > maxFeedBytes) throw new RangeError('The feed is larger than 2 MB');
-    const document = xmlToGData(decodeBytes(bytes, response.headers.get('content-type')));
+    const document = xmlToGData(decodeBytes(response.bytes, response.headers.get('content-type')));
     const entries = member(member(document, 'rss', 'the document'), 'channel', 'rss').item;
     const list = entries === undefined ? [] : Array.isArray(entries) ? entries : [entries];
     return list.map((entry) => {

@@ -8,13 +8,13 @@ import { Globals } from '@/globals/Globals';
 import { HomeBloc } from '@/modules/home/bloc/HomeBloc';
 import { FetchBottomNavigationBar } from '@/modules/home/bloc/HomeEvent';
 import { BottomNavigationBarSuccess } from '@/modules/home/bloc/HomeState';
+import { applySettingsRecord } from '@/modules/home/ui/applySettingsRecord';
 import { UserBloc } from '@/modules/user/bloc/UserBloc';
 import { LoginSuccess } from '@/modules/user/bloc/UserState';
 import { preloadOpeningPage } from '@/navigation/pages';
 import type { RootStackParams } from '@/navigation/RootStack';
 import { useConnectivity } from '@/platform/connectivity';
 import { SharedPreferencesFn } from '@/services/SharedPreferencesFn';
-import { AppTheme } from '@/styles/AppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 import { ErrorMsgWidget } from '@/widgets/ErrorMsgWidget';
 import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
@@ -80,15 +80,11 @@ export function StartupPage({ navigation }: NativeStackScreenProps<RootStackPara
   useBlocListener(homeBloc, (state) => {
     if (!(state instanceof BottomNavigationBarSuccess) || state.obj === undefined) return;
     const record = state.obj;
-    try {
-      AppTheme.setDynamicTheme(Globals.appSetting, themeHolder);
-    } catch (error) {
-      // A record without its required colours cannot dress the app: this start ends here.
-      console.warn('StartupPage: the record could not recolour the app', error);
+    // A record without its required colours cannot dress the app: this start ends here.
+    if (!applySettingsRecord(state, themeHolder)) {
       setRecolourFailed(true);
       return;
     }
-    Globals.homeObject = record;
     storeNextSplash(record).catch((error: unknown) =>
       console.warn('StartupPage: the next splash image could not be stored', error),
     );
