@@ -74,6 +74,7 @@ export function SchoolDetailPage({
   const { textTheme } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const coordinates = schoolCoordinates(school.geoLocation);
+  const office = coordinates && mapPosition(coordinates);
   const language = Globals.selectedLanguage ?? '';
 
   const valueStyle: TextStyle = {
@@ -116,9 +117,10 @@ export function SchoolDetailPage({
       {school.geoLocation !== undefined && (
         <View testID="school-map-box" style={[styles.mapBox, { height: height * 0.2 }]}>
           <View style={styles.mapPanel}>
-            {coordinates && (
+            {office && (
               <MapBox
-                position={mapPosition(coordinates)}
+                position={office}
+                markerAt={office}
                 markerId="Location"
                 isDraggable
                 height={120}
