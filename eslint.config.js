@@ -23,6 +23,11 @@ const nativeModules = [
   '@react-native-async-storage/async-storage',
 ];
 
+const nativeModulePaths = nativeModules.map((name) => ({
+  name,
+  message: 'Use the facility in src/platform instead.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -44,12 +49,22 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeModules.map((name) => ({
-            name,
-            message: 'Use the facility in src/platform instead.',
-          })),
+          paths: [
+            ...nativeModulePaths,
+            // One renderer draws every HTML body, so no page can skip its link hand-off.
+            {
+              name: '@native-html/render',
+              message: 'Draw HTML with RecordHtml from src/widgets.',
+            },
+          ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/widgets/RecordHtmlRenderer.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: nativeModulePaths }],
     },
   },
 ]);

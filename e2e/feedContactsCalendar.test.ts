@@ -120,15 +120,21 @@ describe('feed, contacts and calendar', () => {
       'Year 8 river field trip',
       'Chess team second in the county',
       'The school garden in bloom',
+      'Term dates\n2024 to 2025',
     ];
     for (const [index, title] of titles.entries()) {
       await feedRow(page, index).getByText(title, { exact: true }).waitFor();
     }
+    // A title's line break shows as one in its row.
+    assert.equal(
+      await feedRow(page, 7).getByText('Term dates', { exact: false }).innerText(),
+      'Term dates\n2024 to 2025',
+    );
     assert.equal(await page.locator('[data-testid^="social-row-"]').count(), titles.length);
     await feedRow(page, 0).getByText('04/10/2024  03:30').waitFor();
     // The enclosure, the description's image, and the school's fallback picture.
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="social-row-"] img').length >= 7,
+      () => document.querySelectorAll('[data-testid^="social-row-"] img').length >= 8,
     );
     assert.equal(await pictureOf(page, 0), `${origin}/files/news/sports-day.png`);
     assert.equal(await pictureOf(page, 1), `${origin}/files/news/science-fair.png`);
@@ -169,6 +175,23 @@ describe('feed, contacts and calendar', () => {
         text: `Book Week: characters everywhere ${origin}/files/news/book-week.html?from=feed&part=2`,
       },
     ]);
+    await context.close();
+  });
+
+  it("social: the detail page shows the title's and the description's line breaks", async () => {
+    const { page, context } = await openTab(tabs.social);
+    await feedRow(page, 7).click();
+    const termDates = await shownPage(page, 'social-detail', 'Term dates');
+    assert.equal(
+      await termDates.getByTestId('social-detail-title').innerText(),
+      'Term dates\n2024 to 2025',
+    );
+    const description = termDates.getByTestId('social-detail-description');
+    await description.getByText('Autumn', { exact: false }).waitFor();
+    assert.equal(
+      (await description.innerText()).trim(),
+      'Autumn: 4 September to 20 December\nSpring: 6 January to 4 April\nSummer: 22 April to 18 July',
+    );
     await context.close();
   });
 
@@ -222,6 +245,40 @@ describe('feed, contacts and calendar', () => {
       `tel:${String(school.Contact_Phone__c).replace(/\s/g, '')}`,
       `mailto:${String(school.Contact_Email__c)}`,
     ]);
+    await context.close();
+  });
+
+  it('contact: a reload that gives the office a point shows the map, but adds no pin', async () => {
+    const origin = app().standin.origin;
+    const held = JSON.parse(JSON.stringify(school).replaceAll('{{origin}}', origin));
+    held.Contact_Office_Location__Latitude__s = null;
+    held.Contact_Office_Location__Longitude__s = null;
+    // The start holds a record without the office's point; the page's own reload brings it.
+    await app().control('/__standin/faults', 'POST', {
+      path: `/services/data/v52.0/sobjects/School_App__c/${school.Id}`,
+      status: 200,
+      body: held,
+    });
+    const { page, context } = await openTab(tabs.families);
+    const reloaded = page.waitForResponse((response) =>
+      response.url().includes('/sobjects/School_App__c/'),
+    );
+    await page.getByText(String(contactRow.Title__c), { exact: true }).click();
+    await reloaded;
+    const map = page.locator('iframe[title="Map"]');
+    await map.waitFor();
+    const latitude = school.Contact_Office_Location__Latitude__s;
+    const longitude = school.Contact_Office_Location__Longitude__s;
+    assert.equal(
+      await map.getAttribute('src'),
+      `${origin}/maps?ll=${latitude},${longitude}&z=18&output=embed`,
+    );
+    const frame = page.frameLocator('iframe[title="Map"]');
+    await frame
+      .locator('#point')
+      .getByText(`${latitude}, ${longitude}`, { exact: false })
+      .waitFor();
+    assert.equal(await frame.locator('#pin').count(), 0);
     await context.close();
   });
 

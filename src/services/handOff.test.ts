@@ -35,6 +35,7 @@ describe('handOffUri', () => {
     ['mailto:office@school.test', 'mailto:office@school.test'],
     ['MAILTO:office@school.test', 'mailto:office@school.test'],
     ['mailto:office@school.test?subject=Hi&bcc=x@y.test', 'mailto:office@school.test'],
+    [' mailto:office@school.test?bcc=x@y.test', 'mailto:office@school.test'],
     ['mailto:a%2Bb@school.test', 'mailto:a%2Bb@school.test'],
     ['mailto:a%20b@school.test', undefined],
     ['mailto:a@school.test,b@school.test', undefined],

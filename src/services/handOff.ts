@@ -43,7 +43,7 @@ function decoded(text: string): string | undefined {
  * link's query of headers is dropped), or undefined when it is not usable or of another scheme.
  */
 export function handOffUri(href: string): string | undefined {
-  const match = /^(mailto|tel):([^?#]*)/i.exec(href);
+  const match = /^\s*(mailto|tel):([^?#]*)/i.exec(href);
   if (!match) return undefined;
   const value = decoded(match[2]);
   if (value === undefined) return undefined;

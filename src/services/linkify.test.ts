@@ -29,6 +29,31 @@ describe('linkify', () => {
     ],
     ['javascript:alert(1) data:text/html,x', [{ text: 'javascript:alert(1) data:text/html,x' }]],
     ['HTTP://SCHOOL.TEST', [{ text: 'HTTP://SCHOOL.TEST', target: 'HTTP://SCHOOL.TEST' }]],
+    [
+      'Visit https://demo.school/agenda...',
+      [
+        { text: 'Visit ' },
+        { text: 'https://demo.school/agenda', target: 'https://demo.school/agenda' },
+        { text: '...' },
+      ],
+    ],
+    [
+      'Visita https://demo.school/a.b\u2026',
+      [
+        { text: 'Visita ' },
+        { text: 'https://demo.school/a.b', target: 'https://demo.school/a.b' },
+        { text: '\u2026' },
+      ],
+    ],
+    [
+      'Read www.school.test/news.... Then',
+      [
+        { text: 'Read ' },
+        { text: 'www.school.test/news', target: 'http://www.school.test/news' },
+        { text: '.... Then' },
+      ],
+    ],
+    ['Dots www... and https://...', [{ text: 'Dots www... and https://...' }]],
   ])('finds the links of %j', (text, pieces) => {
     expect(linkify(text)).toEqual(pieces);
   });

@@ -15,9 +15,15 @@ function displayOf(found: string, isMail: boolean, mode: LinkDisplayMode): strin
   return found;
 }
 
+// Full stops and ellipses that end an address close the sentence (or a title cut short with
+// "..."); no address ends in one.
+const trailingStops = /[.\u2026]+$/;
+const webStart = /^(?:https?:\/\/|www\.)/i;
+const webAddress = /^(?:https?:\/\/|www\.)./i;
+
 /**
- * The text cut into plain pieces and links. One trailing full stop stays outside a link; a
- * "www." address opens as "http://…" and an e-mail address as "mailto:…".
+ * The text cut into plain pieces and links. The full stops or ellipsis after an address stay
+ * outside its link; a "www." address opens as "http://…" and an e-mail address as "mailto:…".
  */
 export function linkify(text: string, mode: LinkDisplayMode = 'asWritten'): TextPiece[] {
   const pieces: TextPiece[] = [];
@@ -26,11 +32,11 @@ export function linkify(text: string, mode: LinkDisplayMode = 'asWritten'): Text
     if (plain) pieces.push({ text: plain });
   };
   for (const match of text.matchAll(linkPattern)) {
-    let found = match[0];
     const start = match.index;
-    if (found.endsWith('.')) found = found.slice(0, -1);
-    if (!found) continue;
-    const isMail = !/^(?:https?:\/\/|www\.)/i.test(found);
+    const isMail = !webStart.test(match[0]);
+    const found = match[0].replace(trailingStops, '');
+    // "www..." is no address once its stops are gone.
+    if (!isMail && !webAddress.test(found)) continue;
     const target = isMail ? `mailto:${found}` : /^www\./i.test(found) ? `http://${found}` : found;
     push(text.slice(last, start));
     pieces.push({ text: displayOf(found, isMail, mode), target });

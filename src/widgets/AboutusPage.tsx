@@ -50,7 +50,8 @@ export function AboutusPage({ route }: NativeStackScreenProps<CommonStackParams,
               <RecordHtml
                 html={text}
                 contentWidth={width - 2 * margin}
-                linkPageTitle={appBarTitle ?? ''}
+                links={{ opens: 'byScheme', pageTitle: appBarTitle ?? '' }}
+                hasRecordStyles
               />
             )}
           />

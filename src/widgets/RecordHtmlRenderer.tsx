@@ -2,13 +2,14 @@ import RenderHtml, {
   defaultSystemFonts,
   TNodeChildrenRenderer,
   type CustomBlockRenderer,
+  type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Text } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
 import { handOffUri } from '@/services/handOff';
@@ -16,10 +17,8 @@ import { Utility } from '@/services/Utility';
 import { fontFamilies } from '@/styles/fonts';
 import { withTextFamily } from '@/styles/textStyle';
 
+import { withLineBreaks } from './htmlLineBreaks';
 import { htmlLinkTarget } from './htmlLinkTarget';
-
-/** The library's own renderer, for a page that dresses its HTML itself; loads with this chunk. */
-export { RenderHtml as HtmlRenderer };
 
 const tagsStyles: MixedStyleRecord = {
   table: { backgroundColor: '#EEEEEE50' },
@@ -41,50 +40,78 @@ const renderers = { h5: H5Renderer };
 
 // The renderer drops a family it does not know of; the text takes the app's, as other texts do.
 const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamilies)];
-const baseStyle = { fontFamily: withTextFamily({}).fontFamily };
+
+export type HtmlLinkRule =
+  /** "http" in the external browser, every other web link in the app's web page of this title. */
+  | { opens: 'byScheme'; pageTitle: string }
+  /** Every web link in the external browser. */
+  | { opens: 'outside' };
 
 export type RecordHtmlProps = {
   html: string;
   contentWidth: number;
-  /** The title of the in-app page a link opens in. */
-  linkPageTitle: string;
+  /** Where a tapped web link opens; mail and phone links always go to the device, cleaned. */
+  links: HtmlLinkRule;
+  /** Styled tables and two-line h5 headings, as a record's rich text has them. */
+  hasRecordStyles?: boolean;
+  /** Line breaks in the text show as line breaks, not as blanks. */
+  keepsLineBreaks?: boolean;
+  textStyle?: TextStyle;
+  ignoredTags?: string[];
 };
 
-/**
- * HTML from a record, with styled tables and two-line h5 headings; a tapped link with the scheme
- * "http" opens in the external browser, mail and phone links go to the device, any other address
- * opens in the app's web page.
- */
-export function RecordHtmlRenderer({ html, contentWidth, linkPageTitle }: RecordHtmlProps) {
+/** Opens a tapped link of rich text by the page's rule; one handler for every HTML body. */
+function useLinkPress(links: HtmlLinkRule): Partial<RenderersProps> {
   const navigation = useNavigation<NativeStackNavigationProp<CommonStackParams>>();
-  const renderersProps = useMemo<Partial<RenderersProps>>(
+  const { opens } = links;
+  const pageTitle = links.opens === 'byScheme' ? links.pageTitle : '';
+  return useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
         // The renderer's href is normalised (a scheme in lower case); the rule reads it as written.
         onPress: (_event, normalisedHref, attributes) => {
           const href = attributes.href ?? normalisedHref;
-          const target = htmlLinkTarget(href);
+          const target = htmlLinkTarget(href, opens);
           if (target === 'handOff') {
             const uri = handOffUri(href);
             if (uri) void Utility.launchUrlOnExternalBrowser(uri);
           } else if (target === 'externalBrowser') {
             void Utility.launchUrlOnExternalBrowser(href);
           } else {
-            navigation.push('InAppUrlLauncer', { url: href, appBarTitle: linkPageTitle });
+            navigation.push('InAppUrlLauncer', { url: href, appBarTitle: pageTitle });
           }
         },
       },
     }),
-    [navigation, linkPageTitle],
+    [navigation, opens, pageTitle],
+  );
+}
+
+/**
+ * HTML from a record or a feed, drawn in the app's text family. Every tapped link goes through
+ * one handler: mail and phone links to the device once cleaned, web links by the page's rule.
+ */
+export function RecordHtmlRenderer(props: RecordHtmlProps) {
+  const { html, contentWidth, links, hasRecordStyles, keepsLineBreaks, textStyle } = props;
+  const renderersProps = useLinkPress(links);
+  const source = useMemo(
+    () => ({ html: keepsLineBreaks ? withLineBreaks(html) : html }),
+    [html, keepsLineBreaks],
+  );
+  // Text styles carry no view-only members, so they pass as the renderer's base style.
+  const baseStyle = useMemo(
+    () => withTextFamily(textStyle ?? {}) as MixedStyleDeclaration,
+    [textStyle],
   );
   return (
     <RenderHtml
-      source={{ html }}
+      source={source}
       contentWidth={contentWidth}
       baseStyle={baseStyle}
       systemFonts={systemFonts}
-      tagsStyles={tagsStyles}
-      renderers={renderers}
+      tagsStyles={hasRecordStyles ? tagsStyles : undefined}
+      renderers={hasRecordStyles ? renderers : undefined}
+      ignoredDomTags={props.ignoredTags}
       renderersProps={renderersProps}
     />
   );

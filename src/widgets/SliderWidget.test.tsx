@@ -6,12 +6,15 @@ import { sliderPages, type SliderPageKind, type SliderPageProps } from '@/naviga
 import { AppTheme } from '@/styles/AppTheme';
 import { renderPage } from '../../test/TestProviders';
 
-import { firstPosition } from './SliderWidget';
+import { firstPosition, settledPage } from './SliderWidget';
+import { useIsShownPage } from './useIsShownPage';
 
-// Each kind's page names its kind and its entry, so the tests see which page was built.
+// Each kind's page names its kind and its entry, so the tests see which page was built, and
+// whether it is the page shown.
 const kindPage = (kind: string) =>
   function KindPage({ record }: SliderPageProps) {
-    return <Text>{`${kind} ${String(record.name)}`}</Text>;
+    const shown = useIsShownPage() ? ' (shown)' : '';
+    return <Text>{`${kind} ${String(record.name)}${shown}`}</Text>;
   };
 const registered = { ...sliderPages };
 beforeAll(() => {
@@ -35,14 +38,15 @@ async function openSlider(params: Record<string, unknown>) {
 const glyphColour = (testID: string) =>
   StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(/./).props.style).color;
 
-const scrollTo = (index: number) =>
-  fireEvent.scroll(screen.getByTestId('slider-pager'), {
-    nativeEvent: {
-      contentOffset: { x: index * width, y: 0 },
-      contentSize: { width: width * items.length, height: 700 },
-      layoutMeasurement: { width, height: 700 },
-    },
-  });
+const pagerEvent = (page: number) => ({
+  nativeEvent: {
+    contentOffset: { x: page * width, y: 0 },
+    contentSize: { width: width * items.length, height: 700 },
+    layoutMeasurement: { width, height: 700 },
+  },
+});
+const scrollTo = (page: number) =>
+  fireEvent.scroll(screen.getByTestId('slider-pager'), pagerEvent(page));
 
 beforeEach(() => {
   Globals.deviceType = 'phone';
@@ -56,14 +60,36 @@ describe('SliderWidget', () => {
     [{ isSocialPage: true, isAboutSDPage: true, isEventPage: true }, 'social'],
   ])('with %j builds %s pages', async (flags, kind) => {
     await openSlider(flags);
-    expect(screen.getByText(`${kind} first`)).toBeTruthy();
+    expect(screen.getByText(`${kind} first (shown)`)).toBeTruthy();
   });
 
-  it('opens on the tapped entry with its neighbour built', async () => {
+  it('opens on the tapped entry with its neighbours built, and only that one shown', async () => {
     await openSlider({ currentIndex: 1 });
-    expect(screen.getByText('news second')).toBeTruthy();
+    expect(screen.getByText('news second (shown)')).toBeTruthy();
     expect(screen.getByText('news third')).toBeTruthy();
+    act(() => scrollTo(2));
+    expect(screen.getByText('news second')).toBeTruthy();
+    expect(screen.getByText('news third (shown)')).toBeTruthy();
   });
+
+  it.each(['onScrollEndDrag', 'onMomentumScrollEnd'])(
+    'keeps its position half way through a swipe, and takes the next once %s settles it',
+    async (settleEvent) => {
+      const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+      await openSlider({});
+      const pager = screen.getByTestId('slider-pager');
+      for (const page of [0.3, 0.6, 0.99]) act(() => fireEvent.scroll(pager, pagerEvent(page)));
+      expect(glyphColour('slider-previous')).toBe(grey);
+      expect(screen.getByText('news first (shown)')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('slider-next'));
+      expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true });
+
+      act(() => pager.props[settleEvent](pagerEvent(1)));
+      expect(glyphColour('slider-previous')).toBe(AppTheme.lightTheme.accentColor);
+      expect(screen.getByText('news second (shown)')).toBeTruthy();
+      scrollToIndex.mockRestore();
+    },
+  );
 
   it('greys the buttons at the ends, and they move nothing there', async () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
@@ -110,8 +136,23 @@ describe('SliderWidget', () => {
     fireEvent(screen.getByTestId('slider-body'), 'layout', {
       nativeEvent: { layout: { width, height: 700, x: 0, y: 0 } },
     });
-    expect(screen.getByText('news only')).toBeTruthy();
+    expect(screen.getByText('news only (shown)')).toBeTruthy();
     expect([glyphColour('slider-previous'), glyphColour('slider-next')]).toEqual([grey, grey]);
+  });
+
+  it.each([
+    [0, 390, 3, 0],
+    [780, 390, 3, 2],
+    [780.6, 390, 3, 2],
+    [779.2, 390, 3, 2],
+    [585, 390, 3, undefined],
+    [391.5, 390, 3, undefined],
+    [1170, 390, 3, 2],
+    [-390, 390, 3, 0],
+    [0, 0, 3, undefined],
+    [0, 390, 0, undefined],
+  ])('settles at offset %d of %d-wide pages of %i on %p', (offset, pageWidth, count, page) => {
+    expect(settledPage(offset, pageWidth, count)).toBe(page);
   });
 
   it.each([

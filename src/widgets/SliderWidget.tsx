@@ -29,11 +29,23 @@ import { useAppTheme } from '@/styles/useAppTheme';
 import { AppLogoWidget } from './AppLogoWidget';
 import { BackButtonWidget } from './BackButtonWidget';
 import { Glyph } from './Glyph';
+import { ShownPageContext } from './useIsShownPage';
 
 const previousGlyph = 0xe80c;
 const nextGlyph = 0xe815;
 const endGrey = '#8D8D8D';
 const barHeight = 60;
+
+/**
+ * The page a pager at `offset` has settled on: the one that fills it whole (within a pixel), kept
+ * inside the list; undefined while it stands between two pages.
+ */
+export function settledPage(offset: number, pageWidth: number, count: number): number | undefined {
+  if (pageWidth <= 0 || count <= 0) return undefined;
+  const index = Math.round(offset / pageWidth);
+  if (Math.abs(offset - index * pageWidth) > 1) return undefined;
+  return Math.max(0, Math.min(index, count - 1));
+}
 
 /** The position a slider opens on: the given index, kept inside the list. */
 export function firstPosition(currentIndex: unknown, count: number): number {
@@ -70,13 +82,16 @@ export function SliderWidget({ route }: NativeStackScreenProps<CommonStackParams
     setWidth(next);
   };
 
-  // The web never reports the end of a scroll's momentum, so the position follows every scroll.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The position follows the pager only once it has settled on a page, so that half a swipe
+  // neither recolours the buttons nor moves a press from the page it started on. The device
+  // reports the end of a swipe or an animation; the web reports none, but its last scroll event
+  // comes once the snap has come to rest, and only a whole page in view counts.
+  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // A page pushed over the slider hides it, and the hidden pager reports an offset of 0: that
     // is no move, and the slider comes back on the entry it showed.
-    if (width <= 0 || event.nativeEvent.layoutMeasurement.width <= 0) return;
-    const settled = Math.round(event.nativeEvent.contentOffset.x / width);
-    setPosition(Math.max(0, Math.min(settled, items.length - 1)));
+    if (event.nativeEvent.layoutMeasurement.width <= 0) return;
+    const settled = settledPage(event.nativeEvent.contentOffset.x, width, items.length);
+    if (settled !== undefined) setPosition(settled);
   };
 
   const moveTo = (index: number) => {
@@ -84,13 +99,16 @@ export function SliderWidget({ route }: NativeStackScreenProps<CommonStackParams
     pager.current?.scrollToIndex({ index, animated: true });
   };
 
+  // Only the shown page reacts to reconnects; its neighbours are built to be swiped into view.
   const renderItem: ListRenderItem<JsonObject> = useCallback(
-    ({ item }) => (
+    ({ item, index }) => (
       <View style={{ width, flex: 1 }}>
-        <Page record={item} />
+        <ShownPageContext.Provider value={index === position}>
+          <Page record={item} />
+        </ShownPageContext.Provider>
       </View>
     ),
-    [Page, width],
+    [Page, width, position],
   );
 
   return (
@@ -145,7 +163,9 @@ export function SliderWidget({ route }: NativeStackScreenProps<CommonStackParams
             // The neighbours are built, so a half swipe already shows the next entry.
             windowSize={3}
             initialNumToRender={2}
-            onScroll={onScroll}
+            onScroll={onSettle}
+            onScrollEndDrag={onSettle}
+            onMomentumScrollEnd={onSettle}
             scrollEventThrottle={16}
           />
         )}

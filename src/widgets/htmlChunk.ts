@@ -5,4 +5,4 @@ export { decodeHTML } from 'entities/decode';
 
 export { getHTMLImgSrc, parseHtml, withoutFirstImage } from '@/services/html';
 
-export { HtmlRenderer, RecordHtmlRenderer } from './RecordHtmlRenderer';
+export { RecordHtmlRenderer } from './RecordHtmlRenderer';

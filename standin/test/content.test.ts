@@ -96,7 +96,20 @@ describe('feeds, files, map search and CORS', () => {
     assert.equal(answer.status, 200);
     assert.equal(answer.headers.get('x-frame-options'), null);
     assert.ok((await answer.text()).includes('data-lat="40.7128" data-lng="-74.006"'));
-    for (const query of ['q=<b>,1&output=embed', 'q=1,2', 'q=1&output=embed']) {
+    const centred = await fetch(`${standin.origin}/maps?ll=51.5,-0.12&z=18&output=embed`);
+    const page = await centred.text();
+    assert.ok(page.includes('<div id="point">51.5, -0.12 ') && !page.includes('id="pin"'), page);
+    const apart = await (
+      await fetch(`${standin.origin}/maps?ll=51.5,-0.12&q=40.7128,-74.006&z=18&output=embed`)
+    ).text();
+    assert.ok(apart.includes('data-lat="40.7128"') && apart.includes('>51.5, -0.12 '), apart);
+    for (const query of [
+      'q=<b>,1&output=embed',
+      'q=1,2',
+      'q=1&output=embed',
+      'output=embed',
+      'll=1,2&q=x&output=embed',
+    ]) {
       assert.equal((await fetch(`${standin.origin}/maps?${query}`)).status, 400, query);
     }
   });

@@ -17,6 +17,7 @@ import { informationContent } from './model/informationContent';
 
 const margin = 20;
 const title = 'Information';
+const informationLinks = { opens: 'byScheme', pageTitle: title } as const;
 
 function InformationBody({ information, html }: { information: string; html: HtmlChunk }) {
   const { width, height } = useWindowDimensions();
@@ -32,7 +33,12 @@ function InformationBody({ information, html }: { information: string; html: Htm
         message={body}
         toLanguage={Globals.selectedLanguage ?? ''}
         builder={(text) => (
-          <RecordHtml html={text} contentWidth={width - 2 * margin} linkPageTitle={title} />
+          <RecordHtml
+            html={text}
+            contentWidth={width - 2 * margin}
+            links={informationLinks}
+            hasRecordStyles
+          />
         )}
       />
     </View>

@@ -69,6 +69,6 @@ describe('AboutSDDetailPage', () => {
     await act(async () => jest.advanceTimersByTime(3000));
     expect(Globals.isNetworkError).toBe(false);
     expect(screen.getByText('Email : ')).toBeOnTheScreen();
-    expect(requested.length).toBeGreaterThan(0);
+    expect(requested).toEqual([expect.stringContaining('/sobjects/School_App__c/')]);
   });
 });

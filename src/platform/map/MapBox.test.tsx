@@ -29,7 +29,9 @@ describe('the device map', () => {
     ['refused', false],
   ])('centres on the marker and shows the own location only when %s', async (_name, granted) => {
     askLocation.mockResolvedValue({ granted } as never);
-    render(<MapBox position={position} markerId="Your location" height={120} />);
+    render(
+      <MapBox position={position} markerAt={position} markerId="Your location" height={120} />,
+    );
     const map = screen.getByTestId('map-view');
     expect(map.props.initialCamera).toEqual({
       center: position,
@@ -51,7 +53,28 @@ describe('the device map', () => {
 
   it('lets the caller make the marker draggable', () => {
     askLocation.mockResolvedValue({ granted: false } as never);
-    render(<MapBox position={position} markerId="Location" isDraggable height={120} />);
+    render(
+      <MapBox
+        position={position}
+        markerAt={position}
+        markerId="Location"
+        isDraggable
+        height={120}
+      />,
+    );
     expect(screen.getByTestId('map-marker').props.draggable).toBe(true);
+  });
+
+  it('draws the marker where it is given, or none', () => {
+    askLocation.mockResolvedValue({ granted: false } as never);
+    const elsewhere = { latitude: 51.5, longitude: -0.12 };
+    const { rerender } = render(
+      <MapBox position={position} markerAt={undefined} markerId="Your location" height={120} />,
+    );
+    expect(screen.queryByTestId('map-marker')).toBeNull();
+    rerender(
+      <MapBox position={elsewhere} markerAt={position} markerId="Your location" height={120} />,
+    );
+    expect(screen.getByTestId('map-marker').props.coordinate).toEqual(position);
   });
 });

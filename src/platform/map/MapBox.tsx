@@ -8,7 +8,7 @@ import type { MapBoxProps } from './types';
 
 const tilt = 59.440717697143555;
 
-export function MapBox({ position, markerId, isDraggable = false, height }: MapBoxProps) {
+export function MapBox({ position, markerAt, markerId, isDraggable = false, height }: MapBoxProps) {
   const [showsUserLocation, setShowsUserLocation] = useState(false);
   useEffect(() => {
     let isMounted = true;
@@ -42,15 +42,17 @@ export function MapBox({ position, markerId, isDraggable = false, height }: MapB
       showsIndoors={false}
       showsTraffic={false}
     >
-      <Marker
-        identifier={markerId}
-        coordinate={position}
-        anchor={{ x: 0.5, y: 1 }}
-        opacity={1}
-        draggable={isDraggable}
-        flat={false}
-        rotation={0}
-      />
+      {markerAt && (
+        <Marker
+          identifier={markerId}
+          coordinate={markerAt}
+          anchor={{ x: 0.5, y: 1 }}
+          opacity={1}
+          draggable={isDraggable}
+          flat={false}
+          rotation={0}
+        />
+      )}
     </MapView>
   );
 }

@@ -22,21 +22,32 @@ export function contentRoutes(ctx: StandinContext): Hono<StandinEnv> {
         `<body><h1>Map search</h1><p>Location: <strong id="query">${query}</strong></p></body></html>`,
     );
   };
-  // The map service's embed page, framable: a pin over a plain grid, with the point it was given.
+  // The map service's embed page, framable: a plain grid centred on "ll" (else on "q"), with a
+  // pin at "q" when it is given.
   routes.get('/maps', (c) => {
-    const match = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(c.req.query('q') ?? '');
-    if (!match || c.req.query('output') !== 'embed') return c.text('Bad Request', 400);
-    const [, lat, lng] = match;
+    const pointOf = (name: string) => {
+      const text = c.req.query(name);
+      if (text === undefined) return undefined;
+      return /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(text)?.slice(1) ?? null;
+    };
+    const pin = pointOf('q');
+    const centre = pointOf('ll') ?? pin;
+    if (!centre || pin === null || c.req.query('output') !== 'embed') {
+      return c.text('Bad Request', 400);
+    }
+    const [lat, lng] = centre;
+    const pinSvg = pin
+      ? `<svg id="pin" data-lat="${pin[0]}" data-lng="${pin[1]}" width="24" height="34" ` +
+        `viewBox="0 0 24 34"><path d="M12 0C5 0 0 5 0 12c0 9 12 22 12 22s12-13 12-22C24 5 19 0 12 0z" ` +
+        `fill="#d93025"/><circle cx="12" cy="12" r="4" fill="#fff"/></svg>`
+      : '';
     return c.html(
       `<!doctype html><html><head><meta charset="utf-8"><title>Map</title><style>` +
         `html,body{margin:0;height:100%}body{background:#e8eef3 repeating-linear-gradient(0deg,` +
         `transparent 0 23px,#d3dde6 23px 24px),repeating-linear-gradient(90deg,transparent 0 23px,` +
         `#d3dde6 23px 24px);font:12px sans-serif}#pin{position:absolute;left:50%;top:50%;` +
         `transform:translate(-50%,-100%)}#point{position:absolute;left:4px;bottom:4px}</style></head>` +
-        `<body><svg id="pin" data-lat="${lat}" data-lng="${lng}" width="24" height="34" ` +
-        `viewBox="0 0 24 34"><path d="M12 0C5 0 0 5 0 12c0 9 12 22 12 22s12-13 12-22C24 5 19 0 12 0z" ` +
-        `fill="#d93025"/><circle cx="12" cy="12" r="4" fill="#fff"/></svg>` +
-        `<div id="point">${lat}, ${lng} · zoom ${escapeHtml(c.req.query('z') ?? '')}</div></body></html>`,
+        `<body>${pinSvg}<div id="point">${lat}, ${lng} · zoom ${escapeHtml(c.req.query('z') ?? '')}</div></body></html>`,
     );
   });
   routes.get('/maps/search/', mapSearch);

@@ -127,6 +127,41 @@ describe('ContactPage', () => {
     expect(await screen.findByText('Front Desk')).toBeTruthy();
   });
 
+  it.each([
+    ['adds none when the office had no point at opening', {}, undefined],
+    [
+      'keeps it where the office was at opening',
+      {
+        Contact_Office_Location__Latitude__s: 40.7128,
+        Contact_Office_Location__Longitude__s: -74.006,
+      },
+      { latitude: 40.7128, longitude: -74.006 },
+    ],
+  ])(
+    'makes the marker once: a reload that moves the office %s',
+    async (_name, atOpening, marker) => {
+      Globals.homeObject = {
+        ...office,
+        Contact_Office_Location__Latitude__s: null,
+        Contact_Office_Location__Longitude__s: null,
+        ...atOpening,
+      };
+      reloadedRecord = {
+        ...office,
+        ...colours,
+        Contact_Name__c: 'Front Desk',
+        Contact_Office_Location__Latitude__s: 51.5,
+        Contact_Office_Location__Longitude__s: -0.12,
+      };
+      await renderPage('ContactPage', { title: 'Contact' });
+      await screen.findByText('Front Desk');
+      expect(screen.getByTestId('map-view')).toBeOnTheScreen();
+      expect(screen.queryByTestId('map-marker')?.props.coordinate).toEqual(marker);
+      fireEvent.press(screen.getByTestId('contact-address'));
+      expect(launched()).toEqual(['http://127.0.0.1:8787/maps/search/?api=1&query=51.5,-0.12']);
+    },
+  );
+
   it('sets the network flag on every report and reloads once when the connection returns', async () => {
     jest.useFakeTimers();
     Globals.homeObject = office;

@@ -88,8 +88,9 @@ export function ContactPage({ route }: NativeStackScreenProps<CommonStackParams,
   });
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  // The marker stays where the office was when the page opened.
-  const [markerPosition] = useState(officePosition);
+  // The marker is made once, from the record held when the page opened: a reload neither adds
+  // nor moves it.
+  const [marker] = useState(officePosition);
   const record = Globals.homeObject ?? {};
   const position = officePosition();
   const phone = shown(record.Contact_Phone__c);
@@ -116,7 +117,7 @@ export function ContactPage({ route }: NativeStackScreenProps<CommonStackParams,
       <View testID="contact-map-box" style={[styles.mapBox, { height: height * 0.2 }]}>
         <View style={styles.mapPanel}>
           {position !== undefined && (
-            <MapBox position={markerPosition ?? position} markerId="Your location" height={120} />
+            <MapBox position={position} markerAt={marker} markerId="Your location" height={120} />
           )}
         </View>
       </View>

@@ -66,6 +66,18 @@ describe('SchoolDetailPage', () => {
     ]);
   });
 
+  it.each([
+    ['https://north.test/about', 'https://north.test/about'],
+    ['http://north.test/about', 'http://north.test/about'],
+    ['mailto:office@north.test?bcc=x@y.test', 'mailto:office@north.test'],
+    ['tel:+44 1632 960 201', 'tel:+441632960201'],
+  ])('opens the description link %j outside the app as %j', async (href, opened) => {
+    await open({ titleC: 'North', rtfHTMLC: `<p>See <a href="${href}">us</a></p>` });
+    fireEvent.press(await screen.findByText('us'));
+    expect(jest.mocked(Utility.launchUrlOnExternalBrowser).mock.calls).toEqual([[opened]]);
+    expect(screen.queryByText(/^InAppUrlLauncer /)).toBeNull();
+  });
+
   it('places the map at the clamped and wrapped point, and searches the raw numbers', async () => {
     await open({ address: '1 Lane', geoLocation: { latitude: 95, longitude: 200 } });
     expect(screen.getByTestId('map-marker').props).toMatchObject({

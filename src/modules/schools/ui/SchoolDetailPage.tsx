@@ -1,4 +1,3 @@
-import type { RenderersProps } from '@native-html/render';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
@@ -23,11 +22,11 @@ import { TranslationWidget } from '@/translator/TranslationWidget';
 import { ButtonWidget } from '@/widgets/ButtonWidget';
 import { CommonImageWidget } from '@/widgets/CommonImageWidget';
 import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
-import { HtmlRenderer } from '@/widgets/HtmlRenderer';
 import { InnerPageFrame } from '@/widgets/InnerPageFrame';
 import type { HtmlChunk } from '@/widgets/loadHtmlChunk';
 import { ListBorderWidget } from '@/widgets/ListBorderWidget';
 import { pictureOr } from '@/widgets/pictureOr';
+import { RecordHtml } from '@/widgets/RecordHtml';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
 import { withHtmlChunk } from '@/widgets/withHtmlChunk';
 
@@ -39,11 +38,7 @@ const openOutside = (url: string | undefined) => {
 };
 
 // Description links always open in the external browser.
-const descriptionRenderers: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, normalisedHref, attributes) => openOutside(attributes.href ?? normalisedHref),
-  },
-};
+const descriptionLinks = { opens: 'outside' } as const;
 
 // A row's place keeps its gap when the row has no value.
 function Row(props: { title: string; isShown: boolean; children: ReactNode }) {
@@ -79,6 +74,7 @@ export function SchoolDetailPage({
   const { textTheme } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const coordinates = schoolCoordinates(school.geoLocation);
+  const office = coordinates && mapPosition(coordinates);
   const language = Globals.selectedLanguage ?? '';
 
   const valueStyle: TextStyle = {
@@ -112,11 +108,7 @@ export function SchoolDetailPage({
           toLanguage={language}
           builder={(text) => (
             <View style={styles.description}>
-              <HtmlRenderer
-                source={{ html: text }}
-                contentWidth={width - 32}
-                renderersProps={descriptionRenderers}
-              />
+              <RecordHtml html={text} contentWidth={width - 32} links={descriptionLinks} />
             </View>
           )}
         />
@@ -125,9 +117,10 @@ export function SchoolDetailPage({
       {school.geoLocation !== undefined && (
         <View testID="school-map-box" style={[styles.mapBox, { height: height * 0.2 }]}>
           <View style={styles.mapPanel}>
-            {coordinates && (
+            {office && (
               <MapBox
-                position={mapPosition(coordinates)}
+                position={office}
+                markerAt={office}
                 markerId="Location"
                 isDraggable
                 height={120}

@@ -1,5 +1,6 @@
 import { convertDate } from '@/services/dates';
 import type { HtmlReaders } from '@/services/html';
+import { isJsonObject } from '@/services/json';
 import { pictureOr } from '@/widgets/pictureOr';
 
 import { elementText, memberText, type Item } from './Item';
@@ -9,6 +10,18 @@ const nonEmpty = (text: string | undefined) =>
 
 /** The entry's title text (CDATA or plain), or none. */
 export const titleText = (item: Item) => elementText(item.title);
+
+const escapedText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The title as the detail page draws it, given its (translated) text: a CDATA title is markup as
+ * written; a plain element's text stays text, so markup it escaped shows as written, as in the row.
+ */
+export function titleHtml(item: Item, text: string): string {
+  const isMarkup = isJsonObject(item.title) && typeof item.title.__cdata === 'string';
+  return isMarkup ? text : escapedText(text);
+}
 
 /** The entry's description text (CDATA or plain), or none. */
 export const descriptionText = (item: Item) => elementText(item.description);

@@ -1,8 +1,7 @@
-import type { MixedStyleDeclaration, RenderersProps } from '@native-html/render';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +13,7 @@ import {
   detailPicture,
   feedDateLine,
   feedLink,
+  titleHtml,
   titleText,
 } from '@/modules/social/model/feedRules';
 import { Item } from '@/modules/social/model/Item';
@@ -25,9 +25,9 @@ import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 import { CommonImageWidget } from '@/widgets/CommonImageWidget';
-import { HtmlRenderer } from '@/widgets/HtmlRenderer';
 import type { HtmlChunk } from '@/widgets/loadHtmlChunk';
 import { raisedButtonProps } from '@/widgets/raisedButtonProps';
+import { RecordHtml } from '@/widgets/RecordHtml';
 import { SharePopUp } from '@/widgets/SharePopUp';
 import { withHtmlChunk } from '@/widgets/withHtmlChunk';
 
@@ -35,13 +35,9 @@ const shareSubject = 'Social Event';
 const margin = 16;
 
 // Links in a feed's text always open outside the app, whatever their scheme.
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, normalisedHref, attributes) => {
-      void Utility.launchUrlOnExternalBrowser(attributes.href ?? normalisedHref);
-    },
-  },
-};
+const feedLinks = { opens: 'outside' } as const;
+// The description's pictures are not drawn: the page shows one picture above it.
+const ignoredTags = ['img'];
 
 function DetailButton({ caption, onPress }: { caption: string; onPress: () => void }) {
   const theme = useAppTheme();
@@ -84,11 +80,8 @@ export function SocialDescription({ record }: SliderPageProps) {
   const link = feedLink(item);
   const date = feedDateLine(item);
   const contentWidth = width - 2 * margin;
-  // Theme text styles carry no view-only members, so they pass as the renderer's styles.
-  const titleStyle = theme.textTheme.headline2 as MixedStyleDeclaration;
-  const bodyStyle = useMemo(
-    () =>
-      ({ ...theme.textTheme.bodyText1, fontSize: isPhone() ? 13 : 21 }) as MixedStyleDeclaration,
+  const bodyStyle = useMemo<TextStyle>(
+    () => ({ ...theme.textTheme.bodyText1, fontSize: isPhone() ? 13 : 21 }),
     [theme],
   );
 
@@ -109,11 +102,12 @@ export function SocialDescription({ record }: SliderPageProps) {
             message={cleanFeedText(titleText(item) ?? '')}
             toLanguage={language}
             builder={(text) => (
-              <HtmlRenderer
-                source={{ html: text }}
+              <RecordHtml
+                html={titleHtml(item, text)}
                 contentWidth={contentWidth}
-                baseStyle={titleStyle}
-                renderersProps={renderersProps}
+                links={feedLinks}
+                keepsLineBreaks
+                textStyle={theme.textTheme.headline2}
               />
             )}
           />
@@ -135,12 +129,13 @@ export function SocialDescription({ record }: SliderPageProps) {
             message={cleanFeedText(descriptionText(item) ?? '')}
             toLanguage={language}
             builder={(text) => (
-              <HtmlRenderer
-                source={{ html: text }}
+              <RecordHtml
+                html={text}
                 contentWidth={contentWidth}
-                baseStyle={bodyStyle}
-                ignoredDomTags={['img']}
-                renderersProps={renderersProps}
+                links={feedLinks}
+                keepsLineBreaks
+                textStyle={bodyStyle}
+                ignoredTags={ignoredTags}
               />
             )}
           />
