@@ -126,7 +126,7 @@ describe('useSettingsReload', () => {
 
     it('keeps an earlier banner height when a later record has none', async () => {
       const { result } = await reloadWith(asJson(recoloured));
-      act(() => result.current.reload.reload());
+      act(() => void result.current.reload.reload());
       await answer(asJson(record));
       expect(Globals.homeObject).toEqual(record);
       expect(AppTheme.kBannerHeight).toBe(20.5);
