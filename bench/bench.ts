@@ -1,7 +1,8 @@
-// npm run bench: the app beside a bare floor app on the same toolkit, both served by the stand-in
-// the same way and timed the same way in one run. Prints the figures; not part of npm test.
-import { execFileSync } from 'node:child_process';
+// npm run bench: the app beside a bare floor app on the same toolkit, both built by the same web
+// build, served by the stand-in the same way and timed the same way in one run. Prints the
+// figures; not part of npm test.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -12,7 +13,9 @@ import { multipartForm } from '../src/services/multipartForm';
 import { passwordGrantFields } from '../src/services/passwordGrant';
 import { startStandin, type RunningStandin } from '../standin/src/startStandin';
 import { startApp, type App } from '../e2e/support/harness';
-import { newestMtime } from '../scripts/webBuild';
+import { startOnTab } from '../e2e/support/journeys';
+import { compileHint } from '../scripts/startScripts';
+import { ensureWebBuild } from '../scripts/webBuild';
 
 const root = path.resolve(__dirname, '..');
 const floorDir = path.join(__dirname, 'floor');
@@ -28,43 +31,57 @@ const links = {
   throttled: { latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 },
 } as const;
 type Link = keyof typeof links;
+const linkNames = Object.keys(links) as Link[];
+
+const targets = {
+  start: { loopback: 1.3, throttled: 1.35 } satisfies Record<Link, number>,
+  startJs: 1.25,
+  heapGrowth: 0.05,
+};
+
+/** The two starts timed: on the home tab as a new family, on the second tab as a returning one. */
+const tabs = ['home', 'second'] as const;
+type Tab = (typeof tabs)[number];
+
+type Opening = {
+  label: string;
+  /** The first row of the tab the start opens on. */
+  firstRow: string;
+  path: string;
+  prepare: (context: BrowserContext) => Promise<void>;
+};
 
 type Subject = {
   name: 'app' | 'floor';
   origin: string;
-  /** Shown once the first tab's content is painted. */
-  contentSelector: string;
+  openings: Record<Tab, Opening>;
   tabSelector: (index: number) => string;
   rowSelector: string;
-  prepare: (context: BrowserContext) => Promise<void>;
   /** Sets the context up for the 500-row list; gives the address to open. */
   longList: (context: BrowserContext) => Promise<string>;
 };
 
-const median = (values: number[]) => {
+/** The `q` quantile of `values`, between the two nearest ranks. */
+function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+  const at = (sorted.length - 1) * q;
+  const below = Math.floor(at);
+  const above = Math.min(below + 1, sorted.length - 1);
+  return sorted[below] + (sorted[above] - sorted[below]) * (at - below);
+}
+const median = (values: readonly number[]) => quantile(values, 0.5);
 
-function buildFloor(): void {
-  const stamp = path.join(floorDist, '.build-stamp');
-  const sourcesMtime = Math.max(
-    newestMtime(floorDir),
-    newestMtime(path.join(root, 'package-lock.json')),
+type Unit = { scale: number; digits: number; suffix: string };
+const msUnit: Unit = { scale: 1, digits: 0, suffix: ' ms' };
+const kbUnit: Unit = { scale: 1 / 1024, digits: 0, suffix: ' KB' };
+const ratioUnit: Unit = { scale: 1, digits: 2, suffix: '' };
+
+/** "412 ms (398–430)": the median and, when they differ, the 25th to 75th percentile. */
+function withSpread(values: readonly number[], { scale, digits, suffix }: Unit): string {
+  const [low, mid, high] = [0.25, 0.5, 0.75].map((q) =>
+    (quantile(values, q) * scale).toFixed(digits),
   );
-  if (fs.existsSync(stamp) && Number(fs.readFileSync(stamp, 'utf8')) >= sourcesMtime) return;
-  console.log('Building the floor app ...');
-  execFileSync(
-    path.join(root, 'node_modules/.bin/expo'),
-    ['export', '-p', 'web', '--output-dir', floorDist],
-    {
-      cwd: floorDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
-  fs.writeFileSync(stamp, String(sourcesMtime));
+  return low === high ? `${mid}${suffix}` : `${mid}${suffix} (${low}–${high})`;
 }
 
 function bundleSizes(distDir: string): { raw: number; gzipped: number } {
@@ -79,6 +96,18 @@ function bundleSizes(distDir: string): { raw: number; gzipped: number } {
       },
       { raw: 0, gzipped: 0 },
     );
+}
+
+/** The scripts a build's page loads at start, and how many carry the compile hint. */
+function startScripts(distDir: string): { count: number; hinted: number } {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="(\/[^"?#]+\.js)"/g)].map(
+    ([, src]) => src,
+  );
+  const hinted = sources.filter((src) =>
+    fs.readFileSync(path.join(distDir, src), 'utf8').startsWith(compileHint),
+  );
+  return { count: sources.length, hinted: hinted.length };
 }
 
 /** The login and settings-record round trips alone, as the app makes them, timed from Node. */
@@ -99,28 +128,50 @@ async function backEndOnce(settings: BuildSettings): Promise<number> {
   return performance.now() - started;
 }
 
-// Runs in the page from its first script on: notes the moment the selector's element is painted
-// (the frame after it appears). Plain text, so the bundler of this script adds nothing to it.
-const watchForContent = (selector: string) => `
+// Runs in the page from its first script on. Marks for the browser's element timing every element
+// of the first row that holds words (not an icon glyph of the private use area), before the row's
+// first frame, and notes in `benchShownAt` the frame by which all of them have painted: a text
+// waiting for its web font paints once the font is in. Plain text, so the bundler of this script
+// adds nothing to it; the same for the app and the floor.
+const watchFirstRow = (selector: string) => `
   (() => {
-    const check = () => {
-      if (document.querySelector(${JSON.stringify(selector)})) {
-        requestAnimationFrame(() => setTimeout(() => (window.benchShownAt = performance.now()), 0));
-        return;
-      }
-      requestAnimationFrame(check);
+    const words = /[^\\s\\uE000-\\uF8FF]/;
+    const painted = new Map();
+    const rowTexts = () => {
+      const row = document.querySelector(${JSON.stringify(selector)});
+      if (!row) return [];
+      return [row, ...row.querySelectorAll('*')].filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === 3 && words.test(node.data)),
+      );
     };
-    requestAnimationFrame(check);
+    const settle = () => {
+      const texts = rowTexts();
+      if (texts.length === 0 || !texts.every((element) => painted.has(element))) return;
+      window.benchShownAt ??= Math.max(...texts.map((element) => painted.get(element)));
+    };
+    new MutationObserver(() => {
+      for (const element of rowTexts()) element.setAttribute('elementtiming', 'bench-row');
+      settle();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.element && !painted.has(entry.element)) {
+          painted.set(entry.element, entry.renderTime || entry.loadTime);
+        }
+      }
+      settle();
+    }).observe({ type: 'element', buffered: true });
   })();
 `;
 
 type StartFigures = { ms: number; jsRaw: number; jsWire: number };
 
-async function startOnce(app: App, subject: Subject, link: Link): Promise<StartFigures> {
+async function startOnce(app: App, subject: Subject, tab: Tab, link: Link): Promise<StartFigures> {
+  const opening = subject.openings[tab];
   const context = await app.newContext('phone');
   try {
-    await subject.prepare(context);
-    await context.addInitScript({ content: watchForContent(subject.contentSelector) });
+    await opening.prepare(context);
+    await context.addInitScript({ content: watchFirstRow(opening.firstRow) });
     const page = await context.newPage();
     const conditions = links[link];
     if (conditions) {
@@ -128,8 +179,12 @@ async function startOnce(app: App, subject: Subject, link: Link): Promise<StartF
       await session.send('Network.enable');
       await session.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
     }
-    await page.goto(`${subject.origin}/`);
-    await page.waitForFunction(() => 'benchShownAt' in window, undefined, { timeout: 60_000 });
+    await page.goto(`${subject.origin}${opening.path}`);
+    await page
+      .waitForFunction(() => 'benchShownAt' in window, undefined, { timeout: 60_000 })
+      .catch(() => {
+        throw new Error(`The ${subject.name}'s ${opening.label} did not paint its first row`);
+      });
     return await page.evaluate(() => {
       const shownAt = (window as unknown as { benchShownAt: number }).benchShownAt;
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -160,12 +215,14 @@ async function usedHeap(context: BrowserContext, page: Page): Promise<number> {
 }
 
 async function heapAfterWalks(app: App, subject: Subject): Promise<HeapFigures> {
+  // A returning family's start: the first start's tour would hold the tab bar.
+  const opening = subject.openings.second;
   const context = await app.newContext('phone');
   try {
-    await subject.prepare(context);
+    await opening.prepare(context);
     const page = await context.newPage();
-    await page.goto(`${subject.origin}/`);
-    await page.locator(subject.contentSelector).first().waitFor();
+    await page.goto(`${subject.origin}${opening.path}`);
+    await page.locator(opening.firstRow).waitFor();
     const tabCount = await page.locator(subject.tabSelector(-1)).count();
     const walk = async () => {
       for (let index = 0; index < tabCount; index++) {
@@ -221,26 +278,33 @@ async function scrollLongTasks(app: App, subject: Subject): Promise<number> {
   }
 }
 
-// The demo school's families tab, opened as a returning family's start opens it.
+// The demo school's families tab, the second.
 const familiesTab = 1;
 
 function appSubject(standin: RunningStandin): Subject {
-  const prepare = async (context: BrowserContext) => {
-    await context.addInitScript((tab) => {
-      if (localStorage.getItem('NAVIGATIONBARINDEX') !== null) return;
-      localStorage.setItem('NAVIGATIONBARINDEX', String(tab));
-      localStorage.setItem('hasShowcaseInitialised', 'true');
-    }, familiesTab);
-  };
+  const returning = (context: BrowserContext) => startOnTab(context, familiesTab);
   return {
     name: 'app',
     origin: standin.origin,
-    contentSelector: '[data-testid="section-row-0"]',
+    openings: {
+      // A new family's profile is empty: the start opens the first tab, with the first-run tour.
+      home: {
+        label: 'home tab',
+        firstRow: '[data-testid="news-row-0"]',
+        path: '/',
+        prepare: async () => undefined,
+      },
+      second: {
+        label: 'families tab',
+        firstRow: '[data-testid="section-row-0"]',
+        path: '/',
+        prepare: returning,
+      },
+    },
     tabSelector: (index) => (index < 0 ? '[data-testid^="tab-"]' : `[data-testid="tab-${index}"]`),
     rowSelector: '[data-testid^="section-row-"][role="button"]',
-    prepare,
     async longList(context) {
-      await prepare(context);
+      await returning(context);
       // The families answer, its shown rows repeated to 500.
       await context.route(
         (url) => decodeURIComponent(url.href).includes('FROM Families_App__c'),
@@ -267,58 +331,74 @@ function appSubject(standin: RunningStandin): Subject {
 }
 
 function floorSubject(standin: RunningStandin): Subject {
+  const firstRow = '[data-testid="floor-row-0"]';
+  const prepare = async () => undefined;
   return {
     name: 'floor',
     origin: standin.origin,
-    contentSelector: '[data-testid="floor-row-0"]',
+    openings: {
+      home: { label: 'home tab', firstRow, path: '/', prepare },
+      second: { label: 'second tab', firstRow, path: '/?tab=1', prepare },
+    },
     tabSelector: (index) =>
       index < 0 ? '[data-testid^="floor-tab-"]' : `[data-testid="floor-tab-${index}"]`,
     rowSelector: '[data-testid^="floor-row-"]',
-    prepare: async () => undefined,
     longList: async () => `${standin.origin}/?rows=${longRows}`,
   };
 }
 
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const ratio = (a: number, b: number) => (a / b).toFixed(2);
 const verdict = (isMet: boolean) => (isMet ? 'met' : 'NOT met');
+const load = () =>
+  os
+    .loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');
 
 async function bench() {
-  buildFloor();
+  const loadAtStart = load();
   const app = await startApp();
+  ensureWebBuild(floorDist, app.settingsFile, floorDir);
   const floorStandin = await startStandin({
     port: 0,
     dataDir: path.join(root, 'standin/data/demo'),
     distDir: floorDist,
   });
   try {
+    const builds = { app: startScripts(app.distDir), floor: startScripts(floorDist) };
+    const isHinted = (build: { count: number; hinted: number }) => build.hinted === build.count;
+    if (isHinted(builds.app) !== isHinted(builds.floor)) {
+      throw new Error('The floor is not built as the app is: their start scripts differ');
+    }
+
     const subjects = [appSubject(app.standin), floorSubject(floorStandin)];
     const settings = JSON.parse(fs.readFileSync(app.settingsFile, 'utf8')) as BuildSettings;
     // A start of each to warm the stand-in and the browser.
-    for (const subject of subjects) await startOnce(app, subject, 'loopback');
+    for (const subject of subjects) {
+      for (const tab of tabs) await startOnce(app, subject, tab, 'loopback');
+    }
 
     const figures = new Map<string, StartFigures[]>();
+    const runsOf = (name: string, tab: Tab, link: Link) =>
+      figures.get(`${name} ${tab} ${link}`) ?? [];
     const backEnd: number[] = [];
     for (let run = 0; run < starts; run++) {
       backEnd.push(await backEndOnce(settings));
-      // Interleaved, and the order swapped every run.
+      // Interleaved, and the order swapped every round.
       const order = run % 2 ? [...subjects].reverse() : subjects;
-      for (const link of Object.keys(links) as Link[]) {
-        for (const subject of order) {
-          const key = `${subject.name} ${link}`;
-          figures.set(key, [...(figures.get(key) ?? []), await startOnce(app, subject, link)]);
+      for (const link of linkNames) {
+        for (const tab of tabs) {
+          for (const subject of order) {
+            const runs = runsOf(subject.name, tab, link);
+            figures.set(`${subject.name} ${tab} ${link}`, [
+              ...runs,
+              await startOnce(app, subject, tab, link),
+            ]);
+          }
         }
       }
     }
-    const startMs = (name: string, link: Link) =>
-      median((figures.get(`${name} ${link}`) ?? []).map((figure) => figure.ms));
-    const startJs = (name: string) => {
-      const runs = figures.get(`${name} loopback`) ?? [];
-      return {
-        raw: median(runs.map((figure) => figure.jsRaw)),
-        wire: median(runs.map((figure) => figure.jsWire)),
-      };
-    };
 
     const heaps: Record<string, HeapFigures> = {};
     for (const subject of subjects) heaps[subject.name] = await heapAfterWalks(app, subject);
@@ -329,39 +409,68 @@ async function bench() {
         longTasks[subject.name].push(await scrollLongTasks(app, subject));
       }
     }
+    const loadAtEnd = load();
 
-    const appBundle = bundleSizes(app.distDir);
-    const floorBundle = bundleSizes(floorDist);
-    const appJs = startJs('app');
-    const floorJs = startJs('floor');
-
-    console.log(`\nStart to home, first tab's content painted (median of ${starts} cold starts)`);
-    const startTargets: Record<Link, number> = { loopback: 1.2, throttled: 1.4 };
-    for (const link of Object.keys(links) as Link[]) {
-      const appMs = startMs('app', link);
-      const floorMs = startMs('floor', link);
-      const isMet = appMs / floorMs <= startTargets[link];
+    const [appSide, floorSide] = subjects;
+    console.log(`\nMachine load (1, 5, 15 min) on ${os.cpus().length} cores`);
+    console.log(`  at start ${loadAtStart}, at end ${loadAtEnd}`);
+    console.log(
+      `Start to the first row painted (${starts} cold starts each; median (p25–p75); ` +
+        `the ratio of the medians and of each round's pair)`,
+    );
+    for (const tab of tabs) {
       console.log(
-        `  ${link.padEnd(9)}  app ${appMs.toFixed(0)} ms, floor ${floorMs.toFixed(0)} ms, ` +
-          `ratio ${ratio(appMs, floorMs)} (target at most ${startTargets[link]}: ${verdict(isMet)})`,
+        `  app's ${appSide.openings[tab].label}, floor's ${floorSide.openings[tab].label}`,
+      );
+      for (const link of linkNames) {
+        const appMs = runsOf('app', tab, link).map((figure) => figure.ms);
+        const floorMs = runsOf('floor', tab, link).map((figure) => figure.ms);
+        const ratio = median(appMs) / median(floorMs);
+        const pairs = appMs.map((value, index) => value / floorMs[index]);
+        const target = targets.start[link];
+        console.log(
+          `    ${link.padEnd(9)}  app ${withSpread(appMs, msUnit)}, floor ${withSpread(floorMs, msUnit)}, ` +
+            `ratio ${ratio.toFixed(2)} (pairs ${withSpread(pairs, ratioUnit)}; ` +
+            `target at most ${target}: ${verdict(ratio <= target)})`,
+        );
+      }
+    }
+    console.log('JS fetched before the first row paints, on loopback (median)');
+    for (const tab of tabs) {
+      const js = (name: string) => {
+        const runs = runsOf(name, tab, 'loopback');
+        return {
+          raw: runs.map((figure) => figure.jsRaw),
+          wire: runs.map((figure) => figure.jsWire),
+        };
+      };
+      const appJs = js('app');
+      const floorJs = js('floor');
+      const ratio = median(appJs.raw) / median(floorJs.raw);
+      console.log(
+        `  ${appSide.openings[tab].label.padEnd(12)}  app ${withSpread(appJs.raw, kbUnit)} raw, ` +
+          `${withSpread(appJs.wire, kbUnit)} on the wire; floor ${withSpread(floorJs.raw, kbUnit)} raw, ` +
+          `${withSpread(floorJs.wire, kbUnit)} on the wire; ratio ${ratio.toFixed(2)} raw ` +
+          `(target at most ${targets.startJs}: ${verdict(ratio <= targets.startJs)})`,
       );
     }
-    console.log('JS fetched before the home screen shows (median)');
+    const appBundle = bundleSizes(app.distDir);
+    const floorBundle = bundleSizes(floorDist);
+    console.log('Whole JS bundle (start scripts with the compile hint)');
     console.log(
-      `  app ${kb(appJs.raw)} raw, ${kb(appJs.wire)} on the wire; floor ${kb(floorJs.raw)} raw, ` +
-        `${kb(floorJs.wire)} on the wire; ratio ${ratio(appJs.raw, floorJs.raw)} raw ` +
-        `(target at most 1.3: ${verdict(appJs.raw / floorJs.raw <= 1.3)})`,
-    );
-    console.log('Whole JS bundle');
-    console.log(
-      `  app ${kb(appBundle.raw)} raw, ${kb(appBundle.gzipped)} gzipped; ` +
-        `floor ${kb(floorBundle.raw)} raw, ${kb(floorBundle.gzipped)} gzipped`,
+      `  app ${kb(appBundle.raw)} raw, ${kb(appBundle.gzipped)} gzipped ` +
+        `(${builds.app.hinted} of ${builds.app.count}); ` +
+        `floor ${kb(floorBundle.raw)} raw, ${kb(floorBundle.gzipped)} gzipped ` +
+        `(${builds.floor.hinted} of ${builds.floor.count})`,
     );
     console.log(`Used heap after a forced collection, after 1 and ${walks} walks of every tab`);
     for (const [name, heap] of Object.entries(heaps)) {
       const growth = heap.afterAll / heap.afterOne - 1;
       const note =
-        name === 'app' ? ` (target within 5 %: ${verdict(Math.abs(growth) <= 0.05)})` : '';
+        name === 'app'
+          ? ` (target within ${targets.heapGrowth * 100} %: ` +
+            `${verdict(Math.abs(growth) <= targets.heapGrowth)})`
+          : '';
       console.log(
         `  ${name.padEnd(5)} ${kb(heap.afterOne)} then ${kb(heap.afterAll)}, ` +
           `${(growth * 100).toFixed(1)} %${note}`,
@@ -369,13 +478,14 @@ async function bench() {
     }
     const appLong = median(longTasks.app);
     const floorLong = median(longTasks.floor);
-    console.log(`Long tasks while scrolling ${longRows} rows (median of ${scrollRuns})`);
+    const runs = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+    console.log(`Long tasks while scrolling ${longRows} rows (median of ${scrollRuns}; each run)`);
     console.log(
-      `  app ${appLong.toFixed(0)} ms, floor ${floorLong.toFixed(0)} ms ` +
-        `(target at most the floor's: ${verdict(appLong <= floorLong)})`,
+      `  app ${ms(appLong)} (${runs(longTasks.app)}), floor ${ms(floorLong)} ` +
+        `(${runs(longTasks.floor)}) (target at most the floor's: ${verdict(appLong <= floorLong)})`,
     );
     console.log(
-      `Back-end round trips (login + settings record, from Node, median): ${median(backEnd).toFixed(0)} ms`,
+      `Back-end round trips (login + settings record, from Node): ${withSpread(backEnd, msUnit)}`,
     );
   } finally {
     await floorStandin.close();

@@ -35,8 +35,21 @@ export function settingsFileOf(env: NodeJS.ProcessEnv = process.env): string {
   return path.resolve(root, env.APP_SETTINGS ?? 'settings/demo.json');
 }
 
-export function ensureWebBuild(outDir: string, settingsFile = settingsFileOf()): void {
+/**
+ * Builds the Expo project in `projectDir` (the app; the bench's floor app is another built on the
+ * app's sources) when stale, with every step the app's web build takes.
+ */
+export function ensureWebBuild(
+  outDir: string,
+  settingsFile = settingsFileOf(),
+  projectDir = root,
+): void {
   const inputs = [...sources.map((entry) => path.join(root, entry)), settingsFile];
+  if (projectDir !== root) {
+    // Its own files, not the state Expo writes into `.expo` as it builds.
+    const own = fs.readdirSync(projectDir).filter((name) => name !== '.expo');
+    inputs.push(...own.map((name) => path.join(projectDir, name)));
+  }
   const stamp = { settingsFile, sourcesMtime: Math.max(...inputs.map(newestMtime)) };
   const stampFile = path.join(outDir, stampName);
   try {
@@ -56,7 +69,7 @@ export function ensureWebBuild(outDir: string, settingsFile = settingsFileOf()):
     path.join(root, 'node_modules/.bin/expo'),
     ['export', '-p', 'web', '--output-dir', outDir],
     {
-      cwd: root,
+      cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,

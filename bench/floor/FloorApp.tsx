@@ -1,27 +1,36 @@
 // The floor the app's start is measured against: the same toolkit (Expo, React Navigation with
-// two tabs, a Paper list) and nothing of the app's own.
+// two tabs, a Paper list), built and served as the app is, and nothing of the app's own.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { List, MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
+import { FlatList, StyleSheet } from 'react-native';
+import { DefaultTheme, List, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-const Tab = createBottomTabNavigator();
+import { listWindow } from '../../src/platform/refresh/listWindow';
 
-// `?rows=500` gives the long list of the scrolling figure; a start shows a short menu.
-function rowCount(): number {
-  const asked = Number(new URLSearchParams(globalThis.location?.search ?? '').get('rows'));
-  return Number.isInteger(asked) && asked > 0 ? asked : 14;
+const Tab = createBottomTabNavigator();
+const tabNames = ['Home', 'Menu'] as const;
+
+const query = new URLSearchParams(globalThis.location?.search ?? '');
+
+function positiveInteger(name: string): number | undefined {
+  const value = Number(query.get(name));
+  return Number.isInteger(value) && value > 0 ? value : undefined;
 }
 
-const rows = Array.from({ length: rowCount() }, (_, index) => ({
+// `?rows=500` gives the long list of the scrolling figure; a start shows a short menu.
+const rows = Array.from({ length: positiveInteger('rows') ?? 14 }, (_, index) => ({
   id: String(index),
   title: `Row ${index + 1}`,
 }));
 
+// `?tab=1` opens on the second tab, as the app opens on the tab it stored.
+const openingTab = tabNames[positiveInteger('tab') ?? 0] ?? tabNames[0];
+
 function ListPage() {
   return (
     <FlatList
+      {...listWindow}
       data={rows}
       keyExtractor={(row) => row.id}
       renderItem={({ item, index }) => (
@@ -37,30 +46,20 @@ function ListPage() {
   );
 }
 
-function OtherPage() {
-  return (
-    <View style={styles.centre}>
-      <Text testID="floor-other">The other tab</Text>
-    </View>
-  );
-}
-
 export function FloorApp() {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={MD3LightTheme}>
+      <PaperProvider theme={DefaultTheme}>
         <NavigationContainer>
-          <Tab.Navigator screenOptions={{ headerShown: false }}>
-            <Tab.Screen
-              name="List"
-              component={ListPage}
-              options={{ tabBarButtonTestID: 'floor-tab-0' }}
-            />
-            <Tab.Screen
-              name="Other"
-              component={OtherPage}
-              options={{ tabBarButtonTestID: 'floor-tab-1' }}
-            />
+          <Tab.Navigator initialRouteName={openingTab} screenOptions={{ headerShown: false }}>
+            {tabNames.map((name, index) => (
+              <Tab.Screen
+                key={name}
+                name={name}
+                component={ListPage}
+                options={{ tabBarButtonTestID: `floor-tab-${index}` }}
+              />
+            ))}
           </Tab.Navigator>
         </NavigationContainer>
       </PaperProvider>
@@ -70,5 +69,4 @@ export function FloorApp() {
 
 const styles = StyleSheet.create({
   odd: { backgroundColor: '#EAF1F8' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
