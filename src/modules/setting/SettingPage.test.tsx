@@ -95,8 +95,12 @@ describe('SettingPage', () => {
   });
 
   it('counts a failed read of the push state as delivery enabled', async () => {
-    pushSubscription.getOptedInAsync.mockRejectedValueOnce(new Error('no device state'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('no device state');
+    pushSubscription.getOptedInAsync.mockRejectedValueOnce(failure);
     await renderPage('SettingPage', undefined);
+    expect(warn).toHaveBeenCalledWith('The push state could not be read', failure);
+    warn.mockRestore();
     expect(switchOf()).toHaveProp('value', true);
     expect(switchOf()).toHaveProp('disabled', false);
     await expect(Preferences.get('push')).resolves.toBeUndefined();

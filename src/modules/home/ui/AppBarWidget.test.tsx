@@ -86,7 +86,6 @@ beforeEach(async () => {
   Globals.appSetting = undefined;
   Globals.selectedLanguage = undefined;
   Globals.languageChanged.value = 'English';
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
