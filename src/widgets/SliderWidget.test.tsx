@@ -44,8 +44,14 @@ const scrollTo = (index: number) =>
     },
   });
 
+// The pager's list renders its cells in batches on a timer: on a fake clock, run inside the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   Globals.deviceType = 'phone';
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('SliderWidget', () => {
