@@ -29,9 +29,24 @@ async function start() {
     distDir,
   });
   console.log(`The app with the demo school: ${standin.origin}/`);
-  const stop = () => void standin.close().finally(() => process.exit(0));
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  // A terminal's Ctrl-C reaches this process twice (from the terminal and from npm): once is enough.
+  let isStopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (isStopping) return;
+    isStopping = true;
+    standin.close().then(
+      () => {
+        console.log(`Stopped on ${signal}: ${standin.origin}/ is no longer served.`);
+        process.exit(0);
+      },
+      (error: unknown) => {
+        console.error(`Stopped on ${signal}, but the stand-in did not close cleanly:`, error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }
 
 start().catch((error: unknown) => {

@@ -4,6 +4,7 @@ import { readGlobalSettings } from '@/app/readGlobalSettings';
 import { RecentAdapter } from '@/modules/home/models/RecentAdapter';
 import { signInAhead } from '@/modules/user/bloc/signInAhead';
 import { preloadOpeningPage } from '@/navigation/pages';
+import { chooseAnimationDriver } from '@/platform/animation';
 import { documentsDirectory } from '@/platform/files';
 import { loadFonts } from '@/platform/fonts';
 import { allowAllOrientations } from '@/platform/orientation';
@@ -13,6 +14,7 @@ import { recordDb } from '@/services/recordDb/RecordDb';
 
 /** Prepares the process before the first screen; resolves when the root view may start. */
 export async function main(): Promise<void> {
+  chooseAnimationDriver();
   // In parallel with everything after; nothing waits for the fonts. The settings asset is applied
   // before the root view starts, whose start-up screen takes over the sign-in begun here.
   void loadFonts(homeFonts);

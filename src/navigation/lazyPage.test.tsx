@@ -36,15 +36,18 @@ it('preloads ahead of the first show', async () => {
 });
 
 it('offers another try after a failed fetch, which fetches again', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const failure = new Error('chunk failed');
   const load = jest
     .fn<Promise<{ NewsPage: typeof NewsPage }>, []>()
-    .mockRejectedValueOnce(new Error('chunk failed'))
+    .mockRejectedValueOnce(failure)
     .mockResolvedValue({ NewsPage });
   const Page = lazyPage(load, 'NewsPage');
   show(Page);
   expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+  expect(warn).toHaveBeenCalledWith('The page NewsPage could not be loaded', failure);
   await act(async () => fireEvent.press(screen.getByText('Try again')));
   expect(await screen.findByText('news Today')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
+  warn.mockRestore();
 });

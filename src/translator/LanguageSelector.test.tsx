@@ -97,12 +97,14 @@ it('picks through the radio button as well', async () => {
 });
 
 it('keeps the sheet open and the caller uninformed when the choice cannot be stored', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await open();
-  jest.mocked(SharedPreferencesFn.prototype.setString).mockRejectedValue(new Error('disk full'));
+  const full = new Error('disk full');
+  jest.mocked(SharedPreferencesFn.prototype.setString).mockRejectedValue(full);
   await act(async () => {
     fireEvent.press(screen.getByText('Albanian'));
   });
+  expect(warn).toHaveBeenCalledWith('LanguageSelector: the language cannot be stored', full);
   expect(callback).not.toHaveBeenCalled();
   expect(onClose).not.toHaveBeenCalled();
   expect(screen.getByText('Select language')).toBeTruthy();
@@ -156,19 +158,27 @@ it.each([
 });
 
 it('opens as for a first choice when the stored language is damaged', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await storage.setItem('selected_language', '5');
   renderSelector();
   await act(async () => undefined);
+  expect(warn).toHaveBeenCalledWith(
+    'Preferences: the stored "selected_language" is damaged and counts as absent',
+  );
   expect(onClose).not.toHaveBeenCalled();
   expect(screen.getByText('Select language')).toBeTruthy();
 });
 
 it('does not open when the preference store cannot be read', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const unavailable = new Error('storage unavailable');
+  jest.spyOn(storage, 'getItem').mockRejectedValueOnce(unavailable);
   renderSelector();
   await act(async () => undefined);
+  expect(warn).toHaveBeenCalledWith(
+    'LanguageSelector: the stored language cannot be read',
+    unavailable,
+  );
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Select language')).toBeNull();
 });

@@ -9,7 +9,7 @@ import { NetworkPicture } from './NetworkPicture';
 const collapsedBannerHeight = 56;
 
 /** The banner's full height: its share (`AppTheme.kBannerHeight`, in percent) of the screen. */
-function bannerExpandedHeight(screenHeight: number): number {
+export function bannerExpandedHeight(screenHeight: number): number {
   return Math.max((screenHeight * AppTheme.kBannerHeight) / 100, collapsedBannerHeight);
 }
 

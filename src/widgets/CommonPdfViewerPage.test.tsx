@@ -29,7 +29,6 @@ beforeEach(() => {
   jest.mocked(forgetPdfDocument).mockClear();
   jest.mocked(releasePdfDocument).mockClear();
   stubShareAndBrowser();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -58,16 +57,20 @@ describe('CommonPdfViewerPage', () => {
   });
 
   it('shows the error view, not an endless spinner, when the document cannot be loaded', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     load.mockRejectedValue(new Error('response has status 404'));
     await show({ url });
     expect(screen.queryByTestId('pdf-spinner')).toBeNull();
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('loadPdfDocument:', 'response has status 404');
   });
 
   it('shows the error view, and drops the file, when the viewer cannot read it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await show({ url });
     act(() => screen.getByTestId('pdf-viewer').props.onError(new Error('not a PDF')));
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('PdfView:', 'not a PDF');
     expect(forgetPdfDocument).toHaveBeenCalledWith(cachedFile);
   });
 

@@ -6,8 +6,7 @@ import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 
 import { SpacerWidget } from './SpacerWidget';
-
-const errorPicture = require('../../assets/images/error_icon.svg');
+import { statusPictures } from './statusPictures';
 
 /** What a page shows when its load failed, whatever the error was. */
 export function ErrorMsgWidget() {
@@ -16,7 +15,7 @@ export function ErrorMsgWidget() {
   return (
     <View style={styles.page}>
       <Image
-        source={errorPicture}
+        source={statusPictures.error}
         contentFit="cover"
         style={[styles.picture, { marginTop: height / 4 }]}
         testID="error-picture"

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { platformName } from '@/platform/device';
+import { hasNativeAnimationDriver } from '@/platform/animation';
 import { isPhone } from '@/styles/textStyle';
 
 import { elasticInOut } from './elasticInOut';
@@ -26,7 +26,7 @@ export function ImagePopupView({ imageUrl, onClose }: { imageUrl: string; onClos
       toValue: 1,
       duration: scaleInMs,
       easing: elasticInOut,
-      useNativeDriver: platformName !== 'web',
+      useNativeDriver: hasNativeAnimationDriver,
     });
     scaleIn.start();
     return () => scaleIn.stop();

@@ -4,11 +4,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
 import { useConnectivity } from '@/platform/connectivity';
 import { WebPage } from '@/platform/webview';
-import { useAppTheme } from '@/styles/useAppTheme';
 
 import { CustomAppBarWidget } from './CustomAppBarWidget';
 import { inlineHtmlDataUri } from './inlineHtmlDataUri';
 import { NoInternetErrorWidget } from './NoInternetErrorWidget';
+import { useWebPageLinkLook } from './useWebPageLinkLook';
 
 const inAppShareSubject = 'Please checkout this link';
 
@@ -19,7 +19,7 @@ export function InAppUrlLauncer({
   const { url, appBarTitle, isIframe = false } = route.params;
   const connectivity = useConnectivity();
   const { height } = useWindowDimensions();
-  const { textTheme, colorScheme, backgroundColor } = useAppTheme();
+  const linkLook = useWebPageLinkLook();
   const firstAddress = isIframe ? inlineHtmlDataUri(url) : url;
 
   return (
@@ -37,10 +37,7 @@ export function InAppUrlLauncer({
         <WebPage
           uri={firstAddress}
           hasSwipeNavigation={isIframe}
-          linkLook={{
-            text: { ...textTheme.headline4, color: colorScheme.primary },
-            backgroundColor,
-          }}
+          linkLook={linkLook}
           style={[styles.page, { marginBottom: height * 0.032 }]}
         />
       )}

@@ -6,8 +6,7 @@ import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 
 import { SpacerWidget } from './SpacerWidget';
-
-const noDataPicture = require('../../assets/images/no_data_icon.svg');
+import { statusPictures } from './statusPictures';
 
 export type NoDataFoundErrorWidgetProps = {
   isNews?: boolean;
@@ -30,7 +29,7 @@ export function NoDataFoundErrorWidget(props: NoDataFoundErrorWidgetProps) {
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <Image
-        source={noDataPicture}
+        source={statusPictures.noData}
         contentFit="cover"
         style={[styles.picture, { marginTop: topMargin ?? height / 4 }]}
         testID="no-data-picture"

@@ -2,14 +2,13 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { platformName } from '@/platform/device';
+import { hasNativeAnimationDriver } from '@/platform/animation';
 import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 
 import { HorzitalSpacerWidget } from './HorzitalSpacerWidget';
 import { SpacerWidget } from './SpacerWidget';
-
-const offlinePicture = require('../../assets/images/no_internet_icon.svg');
+import { statusPictures } from './statusPictures';
 
 const stripSizes = {
   phone: { height: 22, fontSize: 16, spinner: 12 },
@@ -23,7 +22,12 @@ export function NoInternetErrorWidget({ isSplash = false }: { isSplash?: boolean
   return (
     <View style={styles.page}>
       <View style={styles.centre}>
-        <Image source={offlinePicture} contentFit="cover" style={styles.picture} />
+        <Image
+          source={statusPictures.noInternet}
+          contentFit="cover"
+          style={styles.picture}
+          testID="offline-picture"
+        />
         <SpacerWidget height={12} />
         <Text style={textTheme.bodyText1}>No Internet</Text>
       </View>
@@ -48,7 +52,7 @@ function Spinner({ size }: { size: number }) {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: platformName !== 'web',
+        useNativeDriver: hasNativeAnimationDriver,
       }),
     );
     loop.start();

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppTheme } from '@/styles/AppTheme';
@@ -6,12 +7,27 @@ import { AppTheme } from '@/styles/AppTheme';
 import { ShimmerLoading } from './ShimmerLoading';
 
 describe('ShimmerLoading', () => {
-  it('shows the child unchanged when not loading', () => {
-    const child = <Text style={{ color: 'blue' }}>Staff</Text>;
-    const plain = render(child).toJSON();
-    screen.unmount();
-    render(<ShimmerLoading isLoading={false}>{child}</ShimmerLoading>);
-    expect(screen.toJSON()).toEqual(plain);
+  it('shows the child without a cover when not loading, the same child once a load ends', () => {
+    let mounts = 0;
+    function Child() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>Staff</Text>;
+    }
+    render(
+      <ShimmerLoading isLoading>
+        <Child />
+      </ShimmerLoading>,
+    );
+    screen.rerender(
+      <ShimmerLoading isLoading={false}>
+        <Child />
+      </ShimmerLoading>,
+    );
+    expect(screen.getByText('Staff')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shimmer-cover')).toBeNull();
+    expect(mounts).toBe(1);
   });
 
   it('keeps the child in place under a cover of the base colour while loading', () => {

@@ -48,8 +48,14 @@ const pagerEvent = (page: number) => ({
 const scrollTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('slider-pager'), pagerEvent(page));
 
+// The pager's list renders its cells in batches on a timer: on a fake clock, run inside the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   Globals.deviceType = 'phone';
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('SliderWidget', () => {

@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     minHeight: 40,
     paddingLeft: 16,
+    // A floating notice fades in: the toolkit's scale-in would draw it narrower than its margins.
+    transform: [{ scale: 1 }],
   },
   content: { marginHorizontal: 0, marginVertical: 0 },
   box: { height: 40, justifyContent: 'center' },

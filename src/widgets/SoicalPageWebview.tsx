@@ -14,6 +14,7 @@ import { BackButtonWidget } from './BackButtonWidget';
 import { Glyph } from './Glyph';
 import { HorzitalSpacerWidget } from './HorzitalSpacerWidget';
 import { SharePopUp } from './SharePopUp';
+import { useWebPageLinkLook } from './useWebPageLinkLook';
 
 const socialShareText = 'Hey, check out this site! ';
 
@@ -30,6 +31,7 @@ export function SoicalPageWebview({
   const webPage = useRef<WebPageHandle>(null);
   const shareButton = useRef<View>(null);
   const { appBarTheme } = useAppTheme();
+  const linkLook = useWebPageLinkLook();
   const insets = useSafeAreaInsets();
   const glyphSize = isPhone() ? 20 : 28;
   const color = appBarTheme.iconColor;
@@ -79,7 +81,7 @@ export function SoicalPageWebview({
         </Pressable>
         <HorzitalSpacerWidget width={10.7} />
       </View>
-      <WebPage ref={webPage} uri={link} style={styles.webPage} />
+      <WebPage ref={webPage} uri={link} linkLook={linkLook} style={styles.webPage} />
     </View>
   );
 }

@@ -28,7 +28,6 @@ it.each(Object.entries(ownGlyphs))('draws "%s" from the app font', (name, codePo
 });
 
 it('keeps the box empty while the community font fails, and draws it once it loads', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(loadFont).mockResolvedValueOnce(false);
   const first = render(<ToolkitIcon name="checkbox-marked" size={20} />);
   await act(async () => {});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Globals } from '@/globals/Globals';
+import { NotificationsBlockedError } from '@/platform/push';
 import { OneSignal } from '@/platform/push/oneSignalMock';
 import { Preferences } from '@/services/preferences';
 
@@ -10,6 +11,7 @@ import { renderPage } from '../../../test/TestProviders';
 const { pushSubscription } = OneSignal.User;
 const storage = jest.requireMock('@react-native-async-storage/async-storage');
 const switchOf = () => screen.getByTestId('push-switch');
+const blockedNotice = new NotificationsBlockedError().message;
 
 let changeConnection: ConnectionChange;
 
@@ -72,18 +74,33 @@ describe('SettingPage', () => {
     await expect(Preferences.get('push')).resolves.toBe(false);
   });
 
-  it('goes back when the push service refuses the switch', async () => {
+  it.each([
+    ['with a warning when the service refuses', new Error('not registered'), undefined],
+    ['saying so when notifications are blocked', new NotificationsBlockedError(), blockedNotice],
+  ])('goes back %s', async (_name, refusal, notice) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     pushSubscription.optOut.mockImplementationOnce(() => {
-      throw new Error('not registered');
+      throw refusal;
     });
     await renderPage('SettingPage', undefined);
     fireEvent(switchOf(), 'valueChange', false);
     expect(switchOf()).toHaveProp('value', true);
+    if (notice === undefined) {
+      expect(warn).toHaveBeenCalledWith('The push service refused the switch', refusal);
+    } else {
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+      expect(warn).not.toHaveBeenCalled();
+    }
+    warn.mockRestore();
   });
 
   it('counts a failed read of the push state as delivery enabled', async () => {
-    pushSubscription.getOptedInAsync.mockRejectedValueOnce(new Error('no device state'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('no device state');
+    pushSubscription.getOptedInAsync.mockRejectedValueOnce(failure);
     await renderPage('SettingPage', undefined);
+    expect(warn).toHaveBeenCalledWith('The push state could not be read', failure);
+    warn.mockRestore();
     expect(switchOf()).toHaveProp('value', true);
     expect(switchOf()).toHaveProp('disabled', false);
     await expect(Preferences.get('push')).resolves.toBeUndefined();

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { pushClient, type PushClient } from '@/platform/push';
+import { NotificationsBlockedError, pushClient, type PushClient } from '@/platform/push';
 import { Preferences } from '@/services/preferences';
+import { showSnackBar } from '@/widgets/SnackBar';
 
 export type PushSwitch = {
   /** Whether the switch shows on: on while the state is unknown, then the service's state. */
@@ -14,7 +15,7 @@ export type PushSwitch = {
 /**
  * The settings page's push switch over the push service. The state read on opening is kept under
  * "push" (not awaited); a read that fails counts as delivery enabled. A turn switches delivery
- * and goes back when the service refuses it.
+ * and goes back when the service refuses it, saying so when notifications are blocked.
  */
 export function usePushSwitch(push: PushClient = pushClient): PushSwitch {
   const [pushDisabled, setPushDisabled] = useState<boolean>();
@@ -45,7 +46,8 @@ export function usePushSwitch(push: PushClient = pushClient): PushSwitch {
         push.disablePush(!on);
         setPushDisabled(!on);
       } catch (error) {
-        console.warn('The push service refused the switch', error);
+        if (error instanceof NotificationsBlockedError) showSnackBar(error.message);
+        else console.warn('The push service refused the switch', error);
       }
     },
     [push, pushDisabled],

@@ -4,6 +4,7 @@ import { Globals } from '@/globals/Globals';
 import type { JsonObject } from '@/services/json';
 import { Utility } from '@/services/Utility';
 import { connectionListener, type ConnectionChange } from '../../../test/connectionListener';
+import { holdStartedSettings } from '../../../test/schoolColours';
 import { renderInStack } from '../../../test/TestProviders';
 import { stubShareAndBrowser } from '../../../test/stubShareAndBrowser';
 
@@ -19,7 +20,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   stubShareAndBrowser();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  holdStartedSettings();
   Globals.deviceType = 'phone';
   Globals.selectedLanguage = undefined;
   Globals.isNetworkError = false;

@@ -14,10 +14,7 @@ const loadAsync = jest.mocked(Font.loadAsync);
 beforeEach(() => {
   jest.clearAllMocks();
   isLoaded.mockReturnValue(false);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.mocked(console.warn).mockRestore());
 
 it('loads a family once however many ask for it', async () => {
   loadAsync.mockResolvedValue();
@@ -46,14 +43,13 @@ it.each([
 ])(
   'reports a load that %s as a missing font, and tries again on the next use',
   async (how, fail) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fail();
     loadAsync.mockResolvedValue();
     const family = `Failing ${how}`;
     expect(await loadFont(family, 1)).toBe(false);
-    expect(console.warn).toHaveBeenCalledWith(
-      `The font ${family} could not be loaded`,
-      expect.any(Error),
-    );
+    expect(warn).toHaveBeenCalledWith(`The font ${family} could not be loaded`, expect.any(Error));
+    warn.mockRestore();
     await expect(loadFonts({ [family]: 1, [`${family} text`]: 2 })).resolves.toBeUndefined();
     expect(loadAsync).toHaveBeenCalledTimes(3);
   },
@@ -72,8 +68,12 @@ it('re-renders a user of the font once it is in, and not when it fails', async (
   await act(async () => finish());
   expect(screen.getByText('Icons: in')).toBeOnTheScreen();
 
-  loadAsync.mockRejectedValueOnce(new Error('gone'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const gone = new Error('gone');
+  loadAsync.mockRejectedValueOnce(gone);
   render(<Probe family="Other" />);
   await act(async () => {});
   expect(screen.getByText('Other: waiting')).toBeOnTheScreen();
+  expect(warn).toHaveBeenCalledWith('The font Other could not be loaded', gone);
+  warn.mockRestore();
 });

@@ -10,6 +10,7 @@ import { createArrival } from './createArrival';
 import type { ForegroundHandler, PushClient, PushNotification } from './types';
 
 export type * from './types';
+export { NotificationsBlockedError } from './NotificationsBlockedError';
 
 function toPushNotification(notification: OSNotification): PushNotification {
   return {

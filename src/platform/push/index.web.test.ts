@@ -1,4 +1,4 @@
-import { createWebPushClient } from './index.web';
+import { createWebPushClient, NotificationsBlockedError } from './index.web';
 import type { PushArrival } from './types';
 
 class FakeEventSource {
@@ -170,6 +170,27 @@ describe('the browser push client', () => {
     expect(await createWebPushClient().isPushDisabled()).toBe(true);
     FakeEventSource.opened[0].send(pushed);
     expect(handler).not.toHaveBeenCalled();
+    client.disablePush(false);
+    FakeEventSource.opened[0].send(pushed);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts refused notifications as not opted in: nothing delivered, no switching on', async () => {
+    FakeNotification.permission = 'denied';
+    const client = createWebPushClient();
+    const handler = jest.fn();
+    client.setForegroundHandler(handler);
+    client.initialize('app-1');
+    runIdle();
+    expect(await client.isPushDisabled()).toBe(true);
+    expect(() => client.disablePush(false)).toThrow(NotificationsBlockedError);
+    client.disablePush(true);
+    FakeEventSource.opened[0].send(pushed);
+    expect(handler).not.toHaveBeenCalled();
+
+    // Allowed again in the browser, the last switch the user made holds.
+    FakeNotification.permission = 'granted';
+    expect(await client.isPushDisabled()).toBe(true);
     client.disablePush(false);
     FakeEventSource.opened[0].send(pushed);
     expect(handler).toHaveBeenCalledTimes(1);

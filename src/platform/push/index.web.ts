@@ -2,10 +2,13 @@
 // service's event stream, and the subscription id and the switch live in localStorage.
 import { settings } from '@/config/settings';
 
+import { browserPermission } from './browserPermission';
 import { createArrival } from './createArrival';
+import { NotificationsBlockedError } from './NotificationsBlockedError';
 import type { ForegroundHandler, OpenedHandler, PushClient, PushNotification } from './types';
 
 export type * from './types';
+export { NotificationsBlockedError } from './NotificationsBlockedError';
 
 const subscriptionIdKey = 'webPush.subscriptionId';
 const disabledKey = 'webPush.disabled';
@@ -100,10 +103,11 @@ export function createWebPushClient(): PushClient {
   let cancelOpening: (() => void) | undefined;
   let subscriptionId: string | null = null;
 
-  const isDisabled = () => values.get(disabledKey) === 'true';
+  // As on a device, a subscription without the permission is not opted in.
+  const isDisabled = () => values.get(disabledKey) === 'true' || browserPermission() === 'denied';
 
   const showInBrowser = (notification: PushNotification) => {
-    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    if (browserPermission() !== 'granted') return;
     try {
       const shown = notification.title
         ? new Notification(notification.title, { body: notification.body })
@@ -178,6 +182,7 @@ export function createWebPushClient(): PushClient {
     },
 
     disablePush(disabled) {
+      if (!disabled && browserPermission() === 'denied') throw new NotificationsBlockedError();
       values.set(disabledKey, String(disabled));
     },
 

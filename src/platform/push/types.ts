@@ -31,7 +31,9 @@ export interface PushClient {
   initialize(appId: string): void;
   /** This device's push subscription id, null until the service has registered the device. */
   getSubscriptionId(): Promise<string | null>;
+  /** True while this device is not opted in: delivery switched off or notifications refused. */
   isPushDisabled(): Promise<boolean>;
+  /** Throws a `NotificationsBlockedError` when delivery cannot be switched on. */
   disablePush(disabled: boolean): void;
   /** Asks the user to allow notifications; true when they are allowed. */
   requestPermission(): Promise<boolean>;

@@ -1,6 +1,8 @@
 // A browser has no settings page that a web page may open. The permission the app's settings
-// entry is for, notifications, is asked through the web push layer's prompt instead.
-import { pushClient } from '@/platform/push';
+// entry is for, notifications, is asked through the web push layer's prompt instead; once refused,
+// the browser prompts no more and only its own site settings can allow them.
+import { NotificationsBlockedError, pushClient } from '@/platform/push';
+import { browserPermission } from '@/platform/push/browserPermission';
 
 import type { SystemSettings } from './types';
 
@@ -14,6 +16,7 @@ export const systemSettings: SystemSettings = {
   },
 
   async openAppSettings() {
+    if (browserPermission() === 'denied') throw new NotificationsBlockedError();
     await pushClient.requestPermission();
   },
 };

@@ -3,6 +3,9 @@ export type SystemSettings = {
   hasAccessibilitySettings: boolean;
   /** Opens the system's accessibility settings; rejects when the system refuses. */
   openAccessibilitySettings(): Promise<void>;
-  /** Opens this app's page of the system settings, where its permissions are granted. */
+  /**
+   * Opens this app's page of the system settings, where its permissions are granted; rejects
+   * with a `NotificationsBlockedError` where there is no such page and the permission was refused.
+   */
   openAppSettings(): Promise<void>;
 };

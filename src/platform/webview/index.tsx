@@ -8,7 +8,7 @@ import { isLoadableAddress } from './addressRules';
 import type { WebPageProps } from './types';
 
 export { inlineHtmlPrefix } from './addressRules';
-export type { WebPageHandle, WebPageProps } from './types';
+export type { WebPageHandle, WebPageLinkLook, WebPageProps } from './types';
 
 // The library hands any address outside this list to the system and asks the filter below about
 // the rest; data: is narrowed there to the view's own inline page.

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { inlineHtmlPrefix, WebPage, type WebPageHandle } from './index.web';
 
+const look = { text: { fontFamily: 'Roboto Bold' }, backgroundColor: 'white' };
 const frames = () =>
   screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'iframe');
 const links = () => screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'a');
@@ -22,7 +23,7 @@ describe('WebPage in the browser', () => {
   });
 
   it('frames a site of another origin in its own origin, with a link to open it outside', () => {
-    render(<WebPage uri="https://other.school.test/page" />);
+    render(<WebPage linkLook={look} uri="https://other.school.test/page" />);
     expect(frames()).toHaveLength(1);
     expect(frames()[0].props).toMatchObject({
       src: 'https://other.school.test/page',
@@ -49,7 +50,7 @@ describe('WebPage in the browser', () => {
 
   it('frames an inline page in an opaque origin, with nothing to open outside', () => {
     const inline = `${inlineHtmlPrefix}%3Cp%3Ehi%3C/p%3E`;
-    render(<WebPage uri={inline} />);
+    render(<WebPage linkLook={look} uri={inline} />);
     expect(frames()[0].props).toMatchObject({
       src: inline,
       sandbox: 'allow-scripts allow-forms allow-popups',
@@ -60,7 +61,7 @@ describe('WebPage in the browser', () => {
   it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>1</script>'])(
     'makes no frame for %j',
     (uri) => {
-      render(<WebPage uri={uri} />);
+      render(<WebPage linkLook={look} uri={uri} />);
       expect(frames()).toHaveLength(0);
       expect(links()).toHaveLength(0);
       expect(screen.getByTestId('web-page-refused')).toBeOnTheScreen();
@@ -69,7 +70,7 @@ describe('WebPage in the browser', () => {
 
   it('reloads with a new frame at the first address', () => {
     const handle = createRef<WebPageHandle>();
-    render(<WebPage ref={handle} uri="https://other.school.test/page" />);
+    render(<WebPage ref={handle} linkLook={look} uri="https://other.school.test/page" />);
     const before = frames()[0];
     act(() => handle.current?.reload());
     expect(frames()).toHaveLength(1);

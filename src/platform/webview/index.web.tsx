@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { isWebAddress } from '@/platform/launcher/schemes';
 
 import { frameSandboxFor, isLoadableAddress } from './addressRules';
-import type { WebPageProps } from './types';
+import type { WebPageLinkLook, WebPageProps } from './types';
 
 export { inlineHtmlPrefix } from './addressRules';
-export type { WebPageHandle, WebPageProps } from './types';
+export type { WebPageHandle, WebPageLinkLook, WebPageProps } from './types';
 
 const openInBrowserText = 'Open in browser';
 
@@ -22,7 +22,7 @@ export function WebPage({ uri, style, linkLook, ref }: WebPageProps) {
   return (
     <View style={[styles.page, style]}>
       {isWebAddress(uri) && (
-        <View style={[styles.bar, linkLook && { backgroundColor: linkLook.backgroundColor }]}>
+        <View style={[styles.bar, { backgroundColor: linkLook.backgroundColor }]}>
           <a href={uri} target="_blank" rel="noopener noreferrer" style={linkStyleOf(linkLook)}>
             {openInBrowserText}
           </a>
@@ -42,8 +42,7 @@ export function WebPage({ uri, style, linkLook, ref }: WebPageProps) {
 const frameStyle = { flex: 1, width: '100%', border: 0 } as const;
 
 // A touch target of 44 or more each way, in the caller's text style.
-function linkStyleOf(look: WebPageProps['linkLook']): CSSProperties {
-  const text = look?.text ?? {};
+function linkStyleOf({ text }: WebPageLinkLook): CSSProperties {
   return {
     display: 'inline-flex',
     alignItems: 'center',
@@ -62,9 +61,5 @@ function linkStyleOf(look: WebPageProps['linkLook']): CSSProperties {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: {
-    alignItems: 'flex-end',
-    paddingHorizontal: 4,
-    backgroundColor: '#F5F5F5',
-  },
+  bar: { alignItems: 'flex-end', paddingHorizontal: 4 },
 });

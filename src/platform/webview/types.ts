@@ -6,6 +6,8 @@ export type WebPageHandle = {
   reload(): void;
 };
 
+export type WebPageLinkLook = { text: TextStyle; backgroundColor: string };
+
 export type WebPageProps = {
   /** The first address: an http or https page, or an inline page (see `inlineHtmlPrefix`). */
   uri: string;
@@ -14,8 +16,8 @@ export type WebPageProps = {
   style?: StyleProp<ViewStyle>;
   /**
    * The look of the way out to the browser where the page is framed (on the web): the caller's
-   * theme, text and bar colours.
+   * theme, text and bar colours. Required, so that no page falls back to the browser's own font.
    */
-  linkLook?: { text: TextStyle; backgroundColor: string };
+  linkLook: WebPageLinkLook;
   ref?: Ref<WebPageHandle>;
 };

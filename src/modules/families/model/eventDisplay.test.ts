@@ -33,8 +33,12 @@ describe('the row and the range', () => {
       '24/12/2021',
     ],
     ['no end', { date: '2021-01-02' }, undefined, '02', 'Jan', '02/01/2021'],
-  ])('shows %s', (_name, start, end, day, month, range) => {
+  ])('shows %s', (name, start, end, day, month, range) => {
+    // A date that does not read goes to the debug log, once.
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(dayAndMonth(event(start, end))).toEqual({ day, month });
     expect(dateRange(event(start, end))).toBe(range);
+    expect(debug).toHaveBeenCalledTimes(name === 'an end that does not read' ? 1 : 0);
+    debug.mockRestore();
   });
 });

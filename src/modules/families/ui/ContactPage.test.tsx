@@ -5,6 +5,7 @@ import type { JsonObject } from '@/services/json';
 import { Utility } from '@/services/Utility';
 import { connectionListener, type ConnectionChange } from '../../../../test/connectionListener';
 import { renderPage } from '../../../../test/TestProviders';
+import { holdStartedSettings, schoolColours as colours } from '../../../../test/schoolColours';
 import { stubShareAndBrowser } from '../../../../test/stubShareAndBrowser';
 
 jest.mock('expo-location', () => ({
@@ -14,12 +15,6 @@ jest.mock('expo-location', () => ({
 let changeConnection: ConnectionChange;
 const online = () => act(() => changeConnection({ type: 'wifi', isConnected: true }));
 const offline = () => act(() => changeConnection({ type: 'none', isConnected: false }));
-
-const colours: JsonObject = {
-  Primary_Color__c: '#1F4E79',
-  Secondary_Color__c: '#E8EEF5',
-  Background_Color__c: '#FFFFFF',
-};
 
 const office: JsonObject = {
   Contact_Name__c: 'School Office',
@@ -41,7 +36,7 @@ beforeAll(() => {
 beforeEach(() => {
   stubShareAndBrowser();
   Globals.deviceType = 'phone';
-  Globals.appSetting = undefined;
+  holdStartedSettings();
   Globals.splashImageUrl = undefined;
   recordReads = 0;
   reloadedRecord = undefined;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deviceCalendar } from '@/platform/calendar';
 import { Utility } from '@/services/Utility';
@@ -35,8 +35,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('EventDescription', () => {
-  it('shows the event, opens its link outside, shares it and adds it to the calendar', () => {
+  it('shows the event, opens its link outside, shares it and adds it to the calendar', async () => {
+    // Its end is no date: the range shows the start alone, and the date reader says why.
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     show(event);
+    expect(debug).toHaveBeenCalledWith('convertDateFormat2:', expect.any(RangeError));
+    // The calendar button's icon comes from a font the first event page loads.
+    await act(async () => {});
     expect(screen.getByText('Open Evening')).toBeTruthy();
     expect(screen.getByText('05/09/2021')).toBeTruthy();
     fireEvent.press(screen.getByTestId('event-link'));
@@ -66,8 +71,9 @@ describe('EventDescription', () => {
   });
 
   it('shows nothing for a record that is no event', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     show({ summary: 7 });
     expect(screen.queryByTestId('event-detail')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('EventDescription: not an event', expect.any(Error));
   });
 });

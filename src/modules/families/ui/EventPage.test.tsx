@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
 import type { JsonObject } from '@/services/json';
+import { holdStartedSettings } from '../../../../test/schoolColours';
 import { connectionListener, type ConnectionChange } from '../../../../test/connectionListener';
 import { renderPage } from '../../../../test/TestProviders';
 
@@ -30,6 +31,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  holdStartedSettings();
   Globals.deviceType = 'phone';
   Globals.calendar_Id = 'staff@cal';
   calendarUrls = [];

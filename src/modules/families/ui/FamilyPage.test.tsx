@@ -131,6 +131,10 @@ describe('FamilyPage', () => {
     await open();
     await pull();
     expect(screen.getByTestId('banner')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(
+      'The settings record could not recolour the app',
+      expect.any(Error),
+    );
     warn.mockRestore();
   });
 

@@ -49,6 +49,10 @@ describe('RecentSearches', () => {
     const recent = new RecentSearches(store);
     await expect(recent.read()).resolves.toEqual([]);
     await expect(recent.record(hit('a'))).resolves.toBeUndefined();
+    expect(warn.mock.calls.map(([text]) => text)).toEqual([
+      'RecentSearches: the recent searches cannot be read',
+      'RecentSearches: a tapped hit was not kept',
+    ]);
     warn.mockRestore();
   });
 });

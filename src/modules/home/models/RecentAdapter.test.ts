@@ -177,6 +177,7 @@ describe('the stored form of a recent search', () => {
     const file = fileOf(valueFrame(0, tagged.recent(fields)), valueFrame(1, kept));
     const store = await openOver(new MemoryByteStore(file));
     expect(store.values().map((entry) => entry.titleC)).toEqual(['kept']);
+    expect(warn).toHaveBeenCalledWith('RecordStore: 1 unreadable record(s) passed over');
     warn.mockRestore();
   });
 

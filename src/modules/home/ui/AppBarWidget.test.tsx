@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeHolder } from '@/app/ThemeHolder';
 import { Globals } from '@/globals/Globals';
 import type { AppSetting } from '@/modules/home/models/AppSetting';
-import { pushClient } from '@/platform/push';
+import { NotificationsBlockedError, pushClient } from '@/platform/push';
 import { systemSettings } from '@/platform/systemSettings';
 import { SharedPreferencesFn } from '@/services/SharedPreferencesFn';
 import { AppTheme } from '@/styles/AppTheme';
@@ -86,7 +86,6 @@ beforeEach(async () => {
   Globals.appSetting = undefined;
   Globals.selectedLanguage = undefined;
   Globals.languageChanged.value = 'English';
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -251,13 +250,22 @@ describe('the menu', () => {
   });
 
   it('opens the app settings for Permission and says nothing when they do not open', async () => {
-    const open = jest
-      .spyOn(systemSettings, 'openAppSettings')
-      .mockRejectedValue(new Error('refused'));
+    const refusal = new Error('refused');
+    const open = jest.spyOn(systemSettings, 'openAppSettings').mockRejectedValue(refusal);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openBar();
     await pickMenuEntry('Permission');
     expect(open).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/refused/)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('AppBarWidget: the app settings did not open', refusal);
+  });
+
+  it('says so for Permission when notifications are blocked', async () => {
+    const blocked = new NotificationsBlockedError();
+    jest.spyOn(systemSettings, 'openAppSettings').mockRejectedValue(blocked);
+    await openBar();
+    await pickMenuEntry('Permission');
+    expect(screen.getByText(blocked.message)).toBeTruthy();
   });
 });
 

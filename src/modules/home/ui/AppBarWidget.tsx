@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Globals } from '@/globals/Globals';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
+import { NotificationsBlockedError } from '@/platform/push';
 import { systemSettings } from '@/platform/systemSettings';
 import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
@@ -109,7 +110,10 @@ export function AppBarWidget({
         navigation.navigate('SettingPage');
         return;
       case 'Permission':
-        systemSettings.openAppSettings().catch(warn('the app settings did not open'));
+        systemSettings.openAppSettings().catch((error: unknown) => {
+          if (error instanceof NotificationsBlockedError) showSnackBar(error.message);
+          else warn('the app settings did not open')(error);
+        });
     }
   };
 

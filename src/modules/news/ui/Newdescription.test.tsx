@@ -8,6 +8,7 @@ import type { JsonObject } from '@/services/json';
 import { Utility } from '@/services/Utility';
 import { SharePopUp } from '@/widgets/SharePopUp';
 import { renderInStack } from '../../../../test/TestProviders';
+import { holdStartedSettings } from '../../../../test/schoolColours';
 import { stubShareAndBrowser } from '../../../../test/stubShareAndBrowser';
 
 import { Newdescription } from './Newdescription';
@@ -30,7 +31,7 @@ let requested: string[];
 
 beforeEach(() => {
   stubShareAndBrowser();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  holdStartedSettings();
   Globals.selectedLanguage = undefined;
   Globals.deviceType = 'phone';
   Globals.splashImageUrl = 'https://files.test/splash.png';
@@ -96,9 +97,12 @@ describe('Newdescription', () => {
     expect(SharePopUp.callFunction).toHaveBeenCalledWith(expect.anything(), 'Hello', '');
 
     jest.mocked(SharePopUp.callFunction).mockClear();
-    download.mockRejectedValue(new Error('404'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('404');
+    download.mockRejectedValue(failure);
     await act(async () => fireEvent.press(screen.getByTestId('news-share')));
     expect(SharePopUp.callFunction).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Newdescription: the picture could not be shared', failure);
     expect(screen.getByText('Share')).toBeTruthy();
   });
 

@@ -27,7 +27,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   Globals.hasShowcaseInitialised.value = true;
   Globals.deviceType = 'phone';
   Globals.selectedLanguage = undefined;

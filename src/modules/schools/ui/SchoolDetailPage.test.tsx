@@ -7,6 +7,7 @@ import { SharePopUp } from '@/widgets/SharePopUp';
 
 import { stubShareAndBrowser } from '../../../../test/stubShareAndBrowser';
 import { connectionListener, type ConnectionChange } from '../../../../test/connectionListener';
+import { schoolColours } from '../../../../test/schoolColours';
 import { renderPage } from '../../../../test/TestProviders';
 
 jest.mock('expo-location', () => ({
@@ -22,7 +23,10 @@ beforeAll(() => {
 beforeEach(() => {
   stubShareAndBrowser();
   global.fetch = jest.fn(
-    async () => new Response(JSON.stringify({ Id: 'a0A5g000004DemoAAA' }), { status: 200 }),
+    async () =>
+      new Response(JSON.stringify({ Id: 'a0A5g000004DemoAAA', ...schoolColours }), {
+        status: 200,
+      }),
   ) as unknown as typeof fetch;
   Globals.deviceType = 'phone';
   Globals.homeObject = { Id: 'a0A5g000004DemoAAA' };

@@ -1,8 +1,11 @@
-import { StyleSheet, View, type FlatListProps } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type FlatListProps } from 'react-native';
 
 import { RefreshableFlatList } from '@/platform/refresh';
+import { bannerExpandedHeight } from '@/widgets/BannerImageWidget';
 import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
 
+import { bannerTailSpace } from './bannerTailSpace';
 import { SectionStatusView, useSectionHeader } from './SectionHeader';
 
 type OwnedProps =
@@ -11,7 +14,9 @@ type OwnedProps =
   | 'ListHeaderComponent'
   | 'ListFooterComponent'
   | 'onScroll'
-  | 'scrollEventThrottle';
+  | 'scrollEventThrottle'
+  | 'onLayout'
+  | 'onContentSizeChange';
 
 export type SectionRowListProps<T extends { id?: string }> = Omit<FlatListProps<T>, OwnedProps> & {
   data: readonly T[];
@@ -28,6 +33,10 @@ export type SectionRowListProps<T extends { id?: string }> = Omit<FlatListProps<
 export function SectionRowList<T extends { id?: string }>(props: SectionRowListProps<T>) {
   const { data, listKey, bannerSpacing, ...listProps } = props;
   const { header, onScroll } = useSectionHeader();
+  const { height: screenHeight } = useWindowDimensions();
+  const [viewportHeight, setViewportHeight] = useState(0);
+  // The rows' height without the space added below them for the banner.
+  const [rowsHeight, setRowsHeight] = useState(0);
 
   if (data.length === 0) {
     return (
@@ -37,6 +46,11 @@ export function SectionRowList<T extends { id?: string }>(props: SectionRowListP
     );
   }
   const spaced = header !== undefined && bannerSpacing !== undefined;
+  const tail =
+    header === undefined
+      ? 0
+      : bannerTailSpace(rowsHeight, viewportHeight, bannerExpandedHeight(screenHeight));
+  const footerHeight = (spaced ? bannerSpacing.footer : styles.footer.height) + tail;
   return (
     <RefreshableFlatList
       key={listKey}
@@ -53,9 +67,9 @@ export function SectionRowList<T extends { id?: string }>(props: SectionRowListP
           header
         )
       }
-      ListFooterComponent={
-        <View style={spaced ? { height: bannerSpacing.footer } : styles.footer} />
-      }
+      ListFooterComponent={<View style={{ height: footerHeight }} />}
+      onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => setRowsHeight(height - tail)}
       onScroll={onScroll}
       scrollEventThrottle={16}
     />

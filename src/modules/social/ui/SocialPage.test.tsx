@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
+import { holdStartedSettings } from '../../../../test/schoolColours';
 import { connectionListener, type ConnectionChange } from '../../../../test/connectionListener';
 import { renderInStack } from '../../../../test/TestProviders';
 
@@ -21,6 +22,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  holdStartedSettings();
   Globals.deviceType = 'phone';
   Globals.hasShowcaseInitialised.value = true;
   Globals.homeObject = { Social_API_URL__c: feedUrl };

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
 
+import { holdStartedSettings } from '../../../../test/schoolColours';
 import { connectionListener } from '../../../../test/connectionListener';
 import { renderInStack } from '../../../../test/TestProviders';
 import { StudentPage } from './StudentPage';
@@ -32,6 +33,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   sent = { apps: 0, record: 0 };
   global.fetch = jest.fn(async (url: string) => serve(url)) as unknown as typeof fetch;
+  holdStartedSettings();
   Globals.hasShowcaseInitialised.value = true;
   Globals.deviceType = 'phone';
   Globals.homeObject = { Id: 'a0A5g000004DemoAAA' };
