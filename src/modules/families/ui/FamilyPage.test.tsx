@@ -119,9 +119,9 @@ describe('FamilyPage', () => {
   });
 
   it.each([
-    ['no record (an answer other than 200)', { status: 404, body: [] }],
-    ['a record without the school colours', ok({ Id: 'x', Family_Banner_Image__c: '' })],
-  ])('keeps the page as it is for a reload with %s', async (_name, answer) => {
+    ['no record (an answer other than 200)', { status: 404, body: [] }, 0],
+    ['a record without the school colours', ok({ Id: 'x', Family_Banner_Image__c: '' }), 1],
+  ])('keeps the page as it is for a reload with %s', async (_name, answer, warnings) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     Globals.homeObject = {
       Id: 'a0A5g000004DemoAAA',
@@ -131,9 +131,8 @@ describe('FamilyPage', () => {
     await open();
     await pull();
     expect(screen.getByTestId('banner')).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalledWith(
-      'The settings record could not recolour the app',
-      expect.any(Error),
+    expect(warn.mock.calls).toEqual(
+      Array(warnings).fill(['The settings record could not recolour the app', expect.any(Error)]),
     );
     warn.mockRestore();
   });

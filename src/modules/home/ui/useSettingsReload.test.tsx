@@ -113,11 +113,18 @@ describe('useSettingsReload', () => {
     });
 
     it.each([
-      ['a banner factor that is a text', asJson({ ...recoloured, Banner_Height_Factor__c: '20' })],
-      ['a required colour missing', asJson({ ...recoloured, Secondary_Color__c: null })],
-      ['a lost connection', new TypeError('Network request failed')],
-    ])('changes nothing after %s', async (_name, response) => {
+      [
+        'a banner factor that is a text',
+        asJson({ ...recoloured, Banner_Height_Factor__c: '20' }),
+        0,
+      ],
+      ['a required colour missing', asJson({ ...recoloured, Secondary_Color__c: null }), 1],
+      ['a lost connection', new TypeError('Network request failed'), 0],
+    ])('changes nothing after %s', async (_name, response, warnings) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { result, before } = await reloadWith(response);
+      expect(warn).toHaveBeenCalledTimes(warnings);
+      warn.mockRestore();
       expect(Globals.appSetting).toBe(before.setting);
       expect(Globals.homeObject).toBe(before.record);
       expect(result.current.theme).toBe(before.theme);
