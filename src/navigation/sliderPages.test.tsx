@@ -16,7 +16,6 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   stubShareAndBrowser();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   Globals.deviceType = 'phone';
   Globals.selectedLanguage = undefined;
   settingsReads = 0;
@@ -45,7 +44,12 @@ const three = (fields: (n: number) => JsonObject) => [1, 2, 3].map(fields);
 describe('the slider pages on reconnect', () => {
   it.each([
     ['news', 0, {}, three((n) => ({ headings: { en: `Notice ${n}` }, contents: { en: 'Text' } }))],
-    ['event', 0, { isEventPage: true }, three((n) => ({ summary: `Event ${n}` }))],
+    [
+      'event',
+      0,
+      { isEventPage: true },
+      three((n) => ({ summary: `Event ${n}`, start: { date: `2027-01-0${n}` } })),
+    ],
     ['social', 0, { isSocialPage: true }, three((n) => ({ title: { $t: `Story ${n}` } }))],
     ['staff member', 1, { isAboutSDPage: true }, three((n) => ({ Name__c: `Member ${n}` }))],
   ])(
