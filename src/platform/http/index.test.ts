@@ -96,18 +96,16 @@ describe('request', () => {
     expect(body.reads).toBe(0);
   });
 
-  it('caps a body the platform gives only whole', async () => {
-    const whole = (size: number) => () =>
-      ({
-        status: 200,
-        ok: true,
-        headers: new Headers(),
-        arrayBuffer: async () => new ArrayBuffer(size),
-      }) as unknown as Response;
-    stubFetch(whole(10));
-    await expect(request(url, { maxBytes: 10 })).resolves.toMatchObject({ bytes: { length: 10 } });
-    stubFetch(whole(11));
-    await expect(request(url, { maxBytes: 10 })).rejects.toBeInstanceOf(AnswerTooLargeError);
+  it('sends through the fetch that streams the body on the device too', async () => {
+    const streaming = jest.spyOn(jest.requireMock<{ fetch: typeof fetch }>('expo/fetch'), 'fetch');
+    stubFetch(() => new Response('x'));
+    await request(url, { maxBytes: 1 });
+    expect(streaming).toHaveBeenCalledTimes(1);
+    expect(streaming).toHaveBeenCalledWith(
+      url,
+      expect.objectContaining({ signal: expect.any(AbortSignal) }),
+    );
+    streaming.mockRestore();
   });
 
   it('reads an answer without a body as empty', async () => {
