@@ -6,12 +6,9 @@
 // (in the browser it is the browser's own fetch).
 import { fetch } from 'expo/fetch';
 
-/**
- * How long one request may take, its whole body included, before it fails as unreachable. The
- * longest answers are a document or a picture of a few megabytes on a slow school link (5 MB at
- * 1 Mbit/s takes 40 s); a stalled connection otherwise lasts minutes.
- */
-export const requestTimeLimitMs = 60_000;
+import { requestTimeLimitMs } from './requestTimeLimitMs';
+
+export { requestTimeLimitMs };
 
 export type RequestOptions = Omit<RequestInit, 'signal'> & {
   /** The most body bytes taken: a longer answer is refused as soon as it passes them. */
