@@ -16,6 +16,11 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+// The streaming fetch is native on the device: tests answer through the global fetch they stub, so
+// the network door's own reading runs as it does on every platform.
+jest.mock('expo/fetch', () => ({
+  fetch: (...args: Parameters<typeof fetch>) => global.fetch(...args),
+}));
 jest.mock('react-native-onesignal', () => jest.requireActual('./src/platform/push/oneSignalMock'));
 
 // Native views without a jest build: stand-ins that keep their props for the tests to read.

@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { requestTimeLimitMs } from '../src/platform/http';
-import { appForSuite, startOnTab } from './support/journeys';
+import { requestTimeLimitMs } from '../src/platform/http/requestTimeLimitMs';
+import { appForSuite, pullDown, startOnTab } from './support/journeys';
 
 const loginPath = '/services/oauth2/token';
 const recordPath = '/services/data/v52.0/sobjects/School_App__c';
@@ -272,7 +272,7 @@ describe('faults of the outside services', () => {
       await page.clock.fastForward(1000);
       const errorView = page.getByText(failed, { exact: true }).first();
       await errorView.waitFor();
-      await pullFrom(page, errorView);
+      await pullDown(page, errorView, 5);
       await familiesRows(page);
     } finally {
       await context.close();
@@ -304,7 +304,7 @@ describe('faults of the outside services', () => {
         body: reloaded,
       });
       const detail = page.getByTestId('news-detail').first();
-      await pullFrom(page, detail.getByTestId('news-detail-title'));
+      await pullDown(page, detail.getByTestId('news-detail-title'), 5);
       await page.waitForFunction(() =>
         Array.from(document.querySelectorAll('[data-testid="news-share"]')).some(
           (button) =>
@@ -318,17 +318,6 @@ describe('faults of the outside services', () => {
     }
   });
 });
-
-/** Drags the content down from a point of the element, as a pull to refresh. */
-async function pullFrom(page: Page, from: Locator): Promise<void> {
-  const box = await from.boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 5);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 170, { steps: 12 });
-  await page.mouse.up();
-}
 
 /** Waits until no picture in `within` is under its loading shimmer. */
 const coverGone = (within: Locator) =>

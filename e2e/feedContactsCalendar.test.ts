@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { ViewportName } from './support/harness';
-import { appForSuite, startOnTab } from './support/journeys';
+import { appForSuite, pullDown, startOnTab } from './support/journeys';
 
 type Row = Record<string, unknown>;
 const demo = path.resolve(__dirname, '../standin/data/demo');
@@ -60,15 +60,6 @@ async function shownPage(page: Page, testId: string, text: string) {
     [testId, text] as const,
   );
   return candidate;
-}
-
-// A drag down from the upper part of the screen, as a pull to refresh.
-async function pullDown(page: Page) {
-  const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width / 2, height / 3);
-  await page.mouse.down();
-  await page.mouse.move(width / 2, height / 3 + 170, { steps: 12 });
-  await page.mouse.up();
 }
 
 describe('feed, contacts and calendar', () => {

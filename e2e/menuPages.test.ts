@@ -3,12 +3,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 
 import { licenceText } from '../src/modules/oss_licenses/licenceText';
 import { licenceRows, licenceTexts } from '../src/modules/oss_licenses/ossLicenceData.generated';
 import { startApp, type App } from './support/harness';
-import { startOnTab } from './support/journeys';
+import { pullDown, startOnTab } from './support/journeys';
 
 const schoolRecord = JSON.parse(
   fs.readFileSync(
@@ -49,17 +49,6 @@ function nextPushStream(context: BrowserContext) {
 async function openMenuEntry(page: Page, entry: 'Settings' | 'Information') {
   await page.getByTestId('app-bar-menu').click();
   await page.getByRole('menuitem', { name: entry }).click();
-}
-
-/** Drags the content down from a point of the element, as a pull-to-refresh. */
-async function pull(page: Page, from: Locator) {
-  const box = await from.boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 5);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 170, { steps: 12 });
-  await page.mouse.up();
 }
 
 describe('menu pages', () => {
@@ -221,7 +210,7 @@ describe('menu pages', () => {
       drop: true,
     });
     const failed = page.waitForEvent('requestfailed', (request) => isSettingsRead(request.url()));
-    await pull(page, heading);
+    await pullDown(page, heading, 5);
     await failed;
     await page.getByTestId('shimmer-cover').waitFor({ state: 'detached' });
     await heading.click({ trial: true });
@@ -244,7 +233,7 @@ describe('menu pages', () => {
       status: 200,
       body: { ...schoolRecord, Secondary_Color__c: '#FFD8A8' },
     });
-    await pull(page, page.getByText('Acknowledgements', { exact: true }));
+    await pullDown(page, page.getByText('Acknowledgements', { exact: true }), 5);
     await page.waitForFunction(
       () =>
         getComputedStyle(document.querySelector('[data-testid="setting-heading"]')!)

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ViewportName } from './support/harness';
-import { appForSuite, recordOpenedUrls, startOnTab } from './support/journeys';
+import { appForSuite, pullDown, recordOpenedUrls, startOnTab } from './support/journeys';
 
 type Row = Record<string, unknown>;
 
@@ -211,13 +211,8 @@ describe('menu sections', () => {
     assert.equal(await page.getByText('Something went wrong').count(), 0);
     assert.equal(await page.getByText('No data found').count(), 0);
 
-    const { width, height } = page.viewportSize()!;
-    const x = width / 2;
     const reloaded = page.waitForResponse((response) => isSubQuery(response.url()));
-    await page.mouse.move(x, height / 3);
-    await page.mouse.down();
-    await page.mouse.move(x, height / 3 + 170, { steps: 12 });
-    await page.mouse.up();
+    await pullDown(page);
     assert.equal((await reloaded).status(), 200);
     await page.getByTestId('sub-row-0').getByText(String(children[0].Title__c)).waitFor();
     await context.close();

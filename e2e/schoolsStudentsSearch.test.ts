@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import type { ViewportName } from './support/harness';
-import { appForSuite, startOnTab } from './support/journeys';
+import { appForSuite, pullDown, startOnTab } from './support/journeys';
 
 // The demo school's tabs: News, Families, Staff, Students, Social Feed, About Us, Schools, …
 const studentsTab = 3;
@@ -55,18 +55,6 @@ async function waitForOpened(page: Page, url: string) {
     (expected) => (window as unknown as { opened: string[] }).opened.includes(expected),
     url,
   );
-}
-
-/** Drags the content down with the mouse from the middle of the element, as a pull to refresh. */
-async function mousePull(page: Page, from: Locator) {
-  const box = await from.boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 170, { steps: 12 });
-  await page.mouse.up();
 }
 
 // Notes in the page whether the pull indicator, once shown, has gone again.
@@ -152,7 +140,7 @@ describe('students, schools and search', () => {
     const before = requests.length;
     await watchIndicator(page);
 
-    await mousePull(page, page.getByTestId('student-app-3').getByText('Timetable'));
+    await pullDown(page, page.getByTestId('student-app-3').getByText('Timetable'));
     const releasedAt = Date.now();
     await held;
     assert.ok(heldAt - releasedAt >= 2000, `reloaded ${heldAt - releasedAt} ms after the pull`);
@@ -174,7 +162,7 @@ describe('students, schools and search', () => {
     const before = requests.length;
 
     const reloaded = page.waitForResponse((response) => isStudentsQuery(response.url()));
-    await mousePull(page, icon);
+    await pullDown(page, icon);
     await reloaded;
     await page.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });
     const sent = requests.slice(before);

@@ -6,7 +6,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
 import { startApp, type App, type ViewportName } from './support/harness';
-import { sectionMenuRow, startOnTab } from './support/journeys';
+import { sectionMenuRow, startOnTab, startPull } from './support/journeys';
 
 const schoolRecord = JSON.parse(
   fs.readFileSync(
@@ -141,32 +141,28 @@ describe('section pages', () => {
       list: requests.filter(isFamiliesQuery).length,
       settings: requests.filter(isSettingsRead).length,
     });
-    const first = await sectionMenuRow(page, 'Welcome Pack').boundingBox();
+    const row = sectionMenuRow(page, 'Welcome Pack');
+    const first = await row.boundingBox();
     assert.ok(first);
-    const x = first.x + first.width / 2;
     const isFirstRowOnTop = () =>
       page.evaluate(
         (point) =>
           document.elementFromPoint(point.x, point.y)?.closest('[data-testid="section-row-0"]') !=
           null,
-        { x, y: first.y + first.height / 2 },
+        { x: first.x + first.width / 2, y: first.y + first.height / 2 },
       );
 
     // A pull taken back to where it started neither reloads nor taps the row.
     const before = loads();
-    await page.mouse.move(x, first.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(x, first.y + 170, { steps: 12 });
+    const start = await startPull(page, row, 10);
     await page.getByTestId('pull-to-refresh-indicator').waitFor();
-    await page.mouse.move(x, first.y + 12, { steps: 12 });
+    await page.mouse.move(start.x, start.y + 2, { steps: 12 });
     await page.mouse.up();
     await page.waitForTimeout(500);
     assert.deepEqual(loads(), before);
     assert.ok(await isFirstRowOnTop());
 
-    await page.mouse.move(x, first.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(x, first.y + 170, { steps: 12 });
+    await startPull(page, row, 10);
     const reloaded = page.waitForResponse((response) => isFamiliesQuery(response.url()));
     const settingsRead = page.waitForResponse((response) => isSettingsRead(response.url()));
     await page.mouse.up();

@@ -25,3 +25,19 @@ export function stubFetch(...answers: Answer[]) {
   global.fetch = fetchMock as unknown as typeof fetch;
   return sent;
 }
+
+/**
+ * Replaces fetch with one that answers with `answer`, or holds every answer until the request's
+ * signal stops it; gives the signals the requests were sent with.
+ */
+export function stubHeldFetch(answer?: () => Response) {
+  const signals: AbortSignal[] = [];
+  global.fetch = jest.fn((_url: string, init: RequestInit) => {
+    signals.push(init.signal!);
+    if (answer) return Promise.resolve(answer());
+    return new Promise<Response>((_resolve, reject) => {
+      init.signal!.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
+    });
+  }) as unknown as typeof fetch;
+  return signals;
+}

@@ -1,6 +1,7 @@
+import assert from 'node:assert/strict';
 import { after, afterEach, before } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startApp, type App } from './harness';
 
@@ -47,3 +48,34 @@ export async function recordOpenedUrls(context: BrowserContext): Promise<void> {
 /** The first row of the section menu on show whose text holds `title`. */
 export const sectionMenuRow = (page: Page, title: string) =>
   page.locator('[data-testid^="section-row-"]').filter({ hasText: title }).first();
+
+/**
+ * Presses the mouse and drags the content down far enough for a pull to refresh, without letting
+ * go: from `fromTop` below the top of `from` (its middle when not given), or from a third of the way
+ * down the screen when no element is named. Gives the point where it started.
+ */
+export async function startPull(
+  page: Page,
+  from?: Locator,
+  fromTop?: number,
+): Promise<{ x: number; y: number }> {
+  let start: { x: number; y: number };
+  if (from) {
+    const box = await from.boundingBox();
+    assert.ok(box);
+    start = { x: box.x + box.width / 2, y: box.y + (fromTop ?? box.height / 2) };
+  } else {
+    const { width, height } = page.viewportSize()!;
+    start = { x: width / 2, y: height / 3 };
+  }
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x, start.y + 170, { steps: 12 });
+  return start;
+}
+
+/** A pull to refresh with the mouse, started as `startPull` does and let go. */
+export async function pullDown(page: Page, from?: Locator, fromTop?: number): Promise<void> {
+  await startPull(page, from, fromTop);
+  await page.mouse.up();
+}

@@ -1,23 +1,23 @@
-// Downloads into the app's documents directory on the device.
+// Downloads into the app's documents directory on the device. The body is read by the network
+// door, within its time limit and cap, and written only once it is whole.
 import { File, Paths } from 'expo-file-system';
 
 import { discardFile } from '@/platform/files/discardFile';
-import { isWebAddress } from '@/platform/launcher/schemes';
 
+import { downloadAnswer } from './downloadAnswer';
 import { downloadFileName } from './downloadFileName';
 import type { DownloadedFile } from './types';
 
 /** Rejects on a status outside 200 to 299 and on any failure of the write. */
 export async function downloadFile(url: string): Promise<DownloadedFile> {
-  // The address comes from outside (a push, a record): never copy a local file.
-  if (!isWebAddress(url)) throw new Error('Only http and https addresses are downloaded');
   const name = downloadFileName(url, Date.now());
+  const { bytes } = await downloadAnswer(url);
   const target = new File(Paths.document, name);
   try {
-    const file = await File.downloadFileAsync(url, target, { idempotent: true });
-    return { kind: 'device', name, uri: file.uri };
+    target.write(bytes);
+    return { kind: 'device', name, uri: target.uri };
   } catch (error) {
-    // Android streams into the target and can leave a partial file behind.
+    // A full disk leaves part of the file behind.
     discardFile(target);
     throw error;
   }

@@ -1,39 +1,21 @@
 import { endlessBody, streamedAnswer } from '../../../test/endlessBody';
+import { stubHeldFetch } from '../../../test/fetchStub';
+import { outcomeOf } from '../../../test/outcomeOf';
 
 import { AnswerTooLargeError, request, requestTimeLimitMs } from './index';
 
 const url = 'https://feeds.school.test/news.xml';
 const chunk = new Uint8Array(1024).fill(0x61);
 
-/** Answers with `answer`, or holds the answer until the request's signal stops it. */
-function stubFetch(answer?: () => Response) {
-  const signals: AbortSignal[] = [];
-  global.fetch = jest.fn((_url: string, init: RequestInit) => {
-    signals.push(init.signal!);
-    if (answer) return Promise.resolve(answer());
-    return new Promise<Response>((_resolve, reject) => {
-      init.signal!.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
-    });
-  }) as unknown as typeof fetch;
-  return signals;
-}
-
 /** Settles the request's pending promise chain without moving the clock. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
-
-async function outcomeOf(pending: Promise<unknown>): Promise<unknown> {
-  return pending.then(
-    (value) => ({ value }),
-    (error: unknown) => ({ error }),
-  );
-}
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('request', () => {
   it('reads the whole body and leaves no timer behind', async () => {
-    const signals = stubFetch(
+    const signals = stubHeldFetch(
       () => new Response('hello', { status: 201, headers: { 'Content-Type': 'text/plain' } }),
     );
     const answer = await request(url, { method: 'POST', maxBytes: 5 });
@@ -49,7 +31,7 @@ describe('request', () => {
     ['an answer that never comes', undefined],
     ['a body that stops after the headers', () => streamedAnswer(endlessBody(chunk, true).stream)],
   ])('fails %s as unreachable at the time limit', async (_name, answer) => {
-    const signals = stubFetch(answer);
+    const signals = stubHeldFetch(answer);
     const outcome = outcomeOf(request(url, { maxBytes: 1024 }));
     let settled = false;
     void outcome.then(() => (settled = true));
@@ -64,7 +46,7 @@ describe('request', () => {
 
   it('cancels a held body at the time limit', async () => {
     const body = endlessBody(chunk, true);
-    stubFetch(() => streamedAnswer(body.stream));
+    stubHeldFetch(() => streamedAnswer(body.stream));
     const outcome = outcomeOf(request(url, { maxBytes: 1024 }));
     await jest.advanceTimersByTimeAsync(requestTimeLimitMs);
     await outcome;
@@ -73,7 +55,7 @@ describe('request', () => {
 
   it('stops reading an endless body right after it passes the cap', async () => {
     const body = endlessBody(chunk);
-    stubFetch(() => streamedAnswer(body.stream));
+    stubHeldFetch(() => streamedAnswer(body.stream));
     const outcome = outcomeOf(request(url, { maxBytes: 3 * 1024 }));
     await settle();
     expect(await outcome).toEqual({ error: new AnswerTooLargeError(3 * 1024) });
@@ -83,7 +65,7 @@ describe('request', () => {
   });
 
   it('takes a body of exactly the cap', async () => {
-    stubFetch(() => new Response(new Uint8Array(2048)));
+    stubHeldFetch(() => new Response(new Uint8Array(2048)));
     await expect(request(url, { maxBytes: 2048 })).resolves.toMatchObject({
       bytes: new Uint8Array(2048),
     });
@@ -91,27 +73,25 @@ describe('request', () => {
 
   it('refuses a body whose declared length passes the cap without reading it', async () => {
     const body = endlessBody(chunk);
-    stubFetch(() => streamedAnswer(body.stream, { 'Content-Length': '4097' }));
+    stubHeldFetch(() => streamedAnswer(body.stream, { 'Content-Length': '4097' }));
     await expect(request(url, { maxBytes: 4096 })).rejects.toBeInstanceOf(AnswerTooLargeError);
     expect(body.reads).toBe(0);
   });
 
-  it('caps a body the platform gives only whole', async () => {
-    const whole = (size: number) => () =>
-      ({
-        status: 200,
-        ok: true,
-        headers: new Headers(),
-        arrayBuffer: async () => new ArrayBuffer(size),
-      }) as unknown as Response;
-    stubFetch(whole(10));
-    await expect(request(url, { maxBytes: 10 })).resolves.toMatchObject({ bytes: { length: 10 } });
-    stubFetch(whole(11));
-    await expect(request(url, { maxBytes: 10 })).rejects.toBeInstanceOf(AnswerTooLargeError);
+  it('sends through the fetch that streams the body on the device too', async () => {
+    const streaming = jest.spyOn(jest.requireMock<{ fetch: typeof fetch }>('expo/fetch'), 'fetch');
+    stubHeldFetch(() => new Response('x'));
+    await request(url, { maxBytes: 1 });
+    expect(streaming).toHaveBeenCalledTimes(1);
+    expect(streaming).toHaveBeenCalledWith(
+      url,
+      expect.objectContaining({ signal: expect.any(AbortSignal) }),
+    );
+    streaming.mockRestore();
   });
 
   it('reads an answer without a body as empty', async () => {
-    stubFetch(() => new Response(null, { status: 204 }));
+    stubHeldFetch(() => new Response(null, { status: 204 }));
     await expect(request(url, { maxBytes: 1 })).resolves.toMatchObject({
       status: 204,
       bytes: new Uint8Array(0),
@@ -123,7 +103,7 @@ describe('request', () => {
       ['while the answer is awaited', undefined],
       ['while the body is read', () => streamedAnswer(endlessBody(chunk, true).stream)],
     ])('stops the request %s with an AbortError', async (_name, answer) => {
-      const signals = stubFetch(answer);
+      const signals = stubHeldFetch(answer);
       const caller = new AbortController();
       const outcome = outcomeOf(request(url, { maxBytes: 1024, signal: caller.signal }));
       await settle();
@@ -134,7 +114,7 @@ describe('request', () => {
     });
 
     it('stops at once when it was aborted before', async () => {
-      const signals = stubFetch();
+      const signals = stubHeldFetch();
       const caller = new AbortController();
       caller.abort();
       await expect(request(url, { maxBytes: 1, signal: caller.signal })).rejects.toMatchObject({
@@ -144,7 +124,7 @@ describe('request', () => {
     });
 
     it('leaves the time limit in force', async () => {
-      stubFetch();
+      stubHeldFetch();
       const caller = new AbortController();
       const outcome = outcomeOf(request(url, { maxBytes: 1, signal: caller.signal }));
       await jest.advanceTimersByTimeAsync(requestTimeLimitMs);

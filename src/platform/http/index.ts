@@ -2,13 +2,13 @@
 // apart by fetch on every platform, so all of them but an abort read as a failed host lookup.
 // Every answer is read whole here, within one time limit and a cap on its body, so a stalled or
 // endless answer from a host the app does not control can neither hold a page nor fill memory.
+// The device's built-in fetch gives the body only whole; this one streams it on every platform
+// (in the browser it is the browser's own fetch).
+import { fetch } from 'expo/fetch';
 
-/**
- * How long one request may take, its whole body included, before it fails as unreachable. The
- * longest answers are a document or a picture of a few megabytes on a slow school link (5 MB at
- * 1 Mbit/s takes 40 s); a stalled connection otherwise lasts minutes.
- */
-export const requestTimeLimitMs = 60_000;
+import { requestTimeLimitMs } from './requestTimeLimitMs';
+
+export { requestTimeLimitMs };
 
 export type RequestOptions = Omit<RequestInit, 'signal'> & {
   /** The most body bytes taken: a longer answer is refused as soon as it passes them. */
@@ -72,18 +72,12 @@ async function readBody(
   maxBytes: number,
   signal: AbortSignal,
 ): Promise<Uint8Array<ArrayBuffer>> {
-  const body = response.body as ReadableStream<Uint8Array> | null | undefined;
+  const body = response.body as ReadableStream<Uint8Array> | null;
   if (Number(response.headers.get('content-length')) > maxBytes) {
     void body?.cancel().catch(() => undefined);
     throw new AnswerTooLargeError(maxBytes);
   }
   if (body === null) return new Uint8Array(0);
-  if (body === undefined) {
-    // The device's built-in fetch has no body stream: it holds the whole answer already.
-    const buffer = await response.arrayBuffer();
-    if (buffer.byteLength > maxBytes) throw new AnswerTooLargeError(maxBytes);
-    return new Uint8Array(buffer);
-  }
   const reader = body.getReader();
   const cancel = () => void reader.cancel().catch(() => undefined);
   signal.addEventListener('abort', cancel);

@@ -1,8 +1,5 @@
 const signature = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 
-/** The number of leading bytes that tell a PDF document. */
-export const pdfSignatureLength = signature.length;
-
 /**
  * True when the bytes start as a PDF document does. A content type proves nothing: a login page
  * or an error text often comes as a 200 answer at the document's address.

@@ -3,9 +3,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { discardFile } from '@/platform/files/discardFile';
-import { isWebAddress } from '@/platform/launcher/schemes';
 
-import { hasPdfSignature, pdfSignatureLength } from './hasPdfSignature';
+import { loadPdfDocumentBytes } from './loadPdfDocumentBytes';
 import { pdfCacheName } from './pdfCacheName';
 import type { PdfDocument } from './types';
 
@@ -13,36 +12,23 @@ function cacheDirectory(): Directory {
   return new Directory(Paths.cache, 'docs');
 }
 
-function readsAsPdf(file: File): boolean {
-  const handle = file.open();
-  try {
-    return hasPdfSignature(handle.readBytes(pdfSignatureLength));
-  } finally {
-    handle.close();
-  }
-}
-
 /**
  * The cached file of the address, downloaded first when there is none; rejects on any failure,
- * and on an answer that is not a PDF (a login page, an error text), which is not kept.
+ * and on an answer that is not a PDF, which is not kept.
  */
 export async function loadPdfDocument(url: string, signal?: AbortSignal): Promise<PdfDocument> {
-  if (!isWebAddress(url)) throw new Error('A document needs an http or https address');
   const directory = cacheDirectory();
   const name = pdfCacheName(url);
   const cached = new File(directory, name);
   if (cached.exists) return { uri: cached.uri };
 
+  const bytes = await loadPdfDocumentBytes(url, signal);
   directory.create({ idempotent: true, intermediates: true });
-  // Android streams into the destination, so a broken download must not land under the cache name.
+  // An app stopped during the write must not leave a cut file under the cache name.
   const partial = new File(directory, `${name}.part`);
   try {
-    const downloaded = await File.downloadFileAsync(url.trim(), partial, {
-      idempotent: true,
-      signal,
-    });
-    if (!readsAsPdf(downloaded)) throw new TypeError('The answer is not a PDF document');
-    downloaded.moveSync(cached, { overwrite: true });
+    partial.write(bytes);
+    partial.moveSync(cached, { overwrite: true });
     return { uri: cached.uri };
   } catch (error) {
     discardFile(partial);
