@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native';
+
 export type SentRequest = {
   url: string;
   method: string;
@@ -40,4 +42,33 @@ export function stubHeldFetch(answer?: () => Response) {
     });
   }) as unknown as typeof fetch;
   return signals;
+}
+
+const waitingRequests = new Set<(error: Error) => void>();
+
+/**
+ * Replaces fetch with one whose requests wait until `onSent`'s `respond` answers them. Call
+ * `endWaitingRequests` after each test: a request the test left waiting would otherwise keep
+ * its time limit's timer, and the test worker, alive.
+ */
+export function holdFetch(
+  onSent: (respond: (response: Response) => void) => void = () => undefined,
+): void {
+  global.fetch = jest.fn(
+    () =>
+      new Promise<Response>((resolve, reject) => {
+        waitingRequests.add(reject);
+        onSent((response) => {
+          waitingRequests.delete(reject);
+          resolve(response);
+        });
+      }),
+  ) as unknown as typeof fetch;
+}
+
+/** Unmounts what the test drew, then fails the requests of `holdFetch` still waiting. */
+export function endWaitingRequests(): void {
+  cleanup();
+  waitingRequests.forEach((fail) => fail(new TypeError('The test has ended')));
+  waitingRequests.clear();
 }

@@ -5,6 +5,7 @@ import { AppSetting } from '@/modules/home/models/AppSetting';
 import type { JsonObject } from '@/services/json';
 
 import { connectionListener, type ConnectionChange } from '../../../test/connectionListener';
+import { endWaitingRequests, holdFetch } from '../../../test/fetchStub';
 import { renderPage } from '../../../test/TestProviders';
 
 const record: JsonObject = {
@@ -25,10 +26,10 @@ beforeEach(() => {
   changeConnection({ type: 'wifi', isConnected: true });
   Globals.selectedLanguage = undefined;
   Globals.homeObject = record;
-  global.fetch = jest.fn(
-    () => new Promise<Response>((done) => (answer = done)),
-  ) as unknown as typeof fetch;
+  holdFetch((respond) => (answer = respond));
 });
+
+afterEach(endWaitingRequests);
 
 const open = (html?: string) => {
   Globals.appSetting = AppSetting.fromJson(

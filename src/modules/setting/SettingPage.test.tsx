@@ -6,6 +6,7 @@ import { OneSignal } from '@/platform/push/oneSignalMock';
 import { Preferences } from '@/services/preferences';
 
 import { connectionListener, type ConnectionChange } from '../../../test/connectionListener';
+import { endWaitingRequests, holdFetch } from '../../../test/fetchStub';
 import { renderPage } from '../../../test/TestProviders';
 
 const { pushSubscription } = OneSignal.User;
@@ -26,8 +27,10 @@ beforeEach(async () => {
   Globals.selectedLanguage = undefined;
   Globals.homeObject = { Id: 'a0A5g000004DemoAAA' };
   // The opening reload is left unanswered: these tests are about the switch.
-  global.fetch = jest.fn(() => new Promise<never>(() => undefined)) as unknown as typeof fetch;
+  holdFetch();
 });
+
+afterEach(endWaitingRequests);
 
 describe('SettingPage', () => {
   it('shows its title, the headings as written, the rows and the version', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { stubFetch } from '../../../../test/fetchStub';
+import { endWaitingRequests, holdFetch, stubFetch } from '../../../../test/fetchStub';
 import { Globals } from '@/globals/Globals';
 import { RootStack } from '@/navigation/RootStack';
 import { TestProviders } from '../../../../test/TestProviders';
@@ -67,9 +67,9 @@ function start(...answers: Parameters<typeof stubFetch>) {
 }
 
 /** Keeps every request waiting, so the screen stays at the login step. */
-function holdEveryRequest() {
-  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
-}
+const holdEveryRequest = () => holdFetch();
+
+afterEach(endWaitingRequests);
 
 beforeEach(async () => {
   await storage.clear();
