@@ -29,6 +29,7 @@ import { useAppTheme } from '@/styles/useAppTheme';
 import { AppLogoWidget } from './AppLogoWidget';
 import { BackButtonWidget } from './BackButtonWidget';
 import { Glyph } from './Glyph';
+import { iconButtonHitArea } from './touchTarget';
 
 const previousGlyph = 0xe80c;
 const nextGlyph = 0xe815;
@@ -111,7 +112,10 @@ export function SliderWidget({ route }: NativeStackScreenProps<CommonStackParams
         <IconButton
           testID="slider-previous"
           accessibilityLabel="Previous"
+          // Greyed and inert at the first entry, yet still pressable as drawn.
+          aria-disabled={isFirst}
           size={iconSize}
+          style={iconButtonHitArea(iconSize)}
           icon={({ size }) => (
             <Glyph codePoint={previousGlyph} size={size} color={isFirst ? endGrey : accentColor} />
           )}
@@ -121,7 +125,9 @@ export function SliderWidget({ route }: NativeStackScreenProps<CommonStackParams
         <IconButton
           testID="slider-next"
           accessibilityLabel="Next"
+          aria-disabled={isLast}
           size={iconSize}
+          style={iconButtonHitArea(iconSize)}
           icon={({ size }) => (
             <Glyph codePoint={nextGlyph} size={size} color={isLast ? endGrey : accentColor} />
           )}
