@@ -19,6 +19,7 @@ export function ErrorMsgWidget() {
         source={errorPicture}
         contentFit="cover"
         style={[styles.picture, { marginTop: height / 4 }]}
+        accessibilityLabel=""
         testID="error-picture"
       />
       <SpacerWidget height={12} />

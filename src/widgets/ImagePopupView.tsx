@@ -10,8 +10,11 @@ import { elasticInOut } from './elasticInOut';
 import { fallbackPicture } from './fallbackPicture';
 import { NetworkPicture } from './NetworkPicture';
 import { SpacerWidget } from './SpacerWidget';
+import { grownPressable } from './touchTarget';
 
 const scaleInMs = 450;
+const closePadding = 3;
+const closeBorder = 2;
 
 /**
  * A picture enlarged in a dialog over the page, to pinch, zoom and pan; the close button, a tap
@@ -33,6 +36,8 @@ export function ImagePopupView({ imageUrl, onClose }: { imageUrl: string; onClos
   }, [scale]);
 
   const pictureHeight = 0.3 * height;
+  const closeIcon = isPhone() ? 28 : 36;
+  const closeDrawn = closeIcon + 2 * (closePadding + closeBorder);
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <Pressable
@@ -60,6 +65,7 @@ export function ImagePopupView({ imageUrl, onClose }: { imageUrl: string; onClos
                 height={pictureHeight}
                 width="100%"
                 placeholder={{ height: pictureHeight, width: '100%' }}
+                alt=""
                 testID="image-popup-picture"
               />
             </ReactNativeZoomableView>
@@ -70,9 +76,11 @@ export function ImagePopupView({ imageUrl, onClose }: { imageUrl: string; onClos
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onClose}
-            style={styles.closeButton}
+            style={grownPressable(closeDrawn, closeDrawn)}
           >
-            <Icon source="close" size={isPhone() ? 28 : 36} color="white" />
+            <View style={styles.closeButton}>
+              <Icon source="close" size={closeIcon} color="white" />
+            </View>
           </Pressable>
         </Animated.View>
       </View>
@@ -85,5 +93,10 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', marginHorizontal: 40, marginVertical: 24 },
   dialog: { borderRadius: 15, padding: 10, alignItems: 'center' },
   zoomArea: { alignSelf: 'stretch', overflow: 'hidden' },
-  closeButton: { borderRadius: 1000, borderWidth: 2, borderColor: 'white', padding: 3 },
+  closeButton: {
+    borderRadius: 1000,
+    borderWidth: closeBorder,
+    borderColor: 'white',
+    padding: closePadding,
+  },
 });

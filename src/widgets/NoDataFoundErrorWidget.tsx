@@ -33,6 +33,7 @@ export function NoDataFoundErrorWidget(props: NoDataFoundErrorWidgetProps) {
         source={noDataPicture}
         contentFit="cover"
         style={[styles.picture, { marginTop: topMargin ?? height / 4 }]}
+        accessibilityLabel=""
         testID="no-data-picture"
       />
       <SpacerWidget height={12} />

@@ -23,7 +23,12 @@ export function NoInternetErrorWidget({ isSplash = false }: { isSplash?: boolean
   return (
     <View style={styles.page}>
       <View style={styles.centre}>
-        <Image source={offlinePicture} contentFit="cover" style={styles.picture} />
+        <Image
+          source={offlinePicture}
+          contentFit="cover"
+          style={styles.picture}
+          accessibilityLabel=""
+        />
         <SpacerWidget height={12} />
         <Text style={textTheme.bodyText1}>No Internet</Text>
       </View>
