@@ -143,11 +143,19 @@ export function LanguageSelector({ callback, onClose }: LanguageSelectorProps) {
   if (current === undefined) return null;
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={close}
+      aria-label="Select language"
+    >
       <View style={styles.fill}>
         <Pressable
           testID="language-sheet-backdrop"
-          accessibilityLabel="Close"
+          // The close button is the one a keyboard or a screen reader reaches.
+          accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={close}
         />

@@ -39,10 +39,18 @@ export function ImagePopupView({ imageUrl, onClose }: { imageUrl: string; onClos
   const closeIcon = isPhone() ? 28 : 36;
   const closeDrawn = closeIcon + 2 * (closePadding + closeBorder);
   return (
-    <Modal transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label="Picture"
+    >
       <Pressable
         testID="image-popup-backdrop"
-        accessibilityLabel="Close"
+        // The close button is the one a keyboard or a screen reader reaches.
+        accessible={false}
+        focusable={false}
         onPress={onClose}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
       />
