@@ -112,8 +112,8 @@ export function SliderWidget({ route }: NativeStackScreenProps<CommonStackParams
         <IconButton
           testID="slider-previous"
           accessibilityLabel="Previous"
-          // Greyed and inert at the first entry, yet still pressable as drawn.
-          aria-disabled={isFirst}
+          // Greyed at either end, where a press has nothing to do: disabled, so it is announced so.
+          disabled={isFirst}
           size={iconSize}
           style={iconButtonHitArea(iconSize)}
           icon={({ size }) => (
@@ -125,7 +125,7 @@ export function SliderWidget({ route }: NativeStackScreenProps<CommonStackParams
         <IconButton
           testID="slider-next"
           accessibilityLabel="Next"
-          aria-disabled={isLast}
+          disabled={isLast}
           size={iconSize}
           style={iconButtonHitArea(iconSize)}
           icon={({ size }) => (

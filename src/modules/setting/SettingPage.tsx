@@ -112,6 +112,8 @@ const styles = StyleSheet.create({
   heading: { paddingVertical: 12 },
   headingText: { paddingLeft: 18, fontWeight: '500' },
   notificationRow: {
+    // Above the heading that follows, which the switch's hit area reaches into.
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 18,
