@@ -82,9 +82,22 @@ async function front(page: Page, testId: string): Promise<Locator> {
   return page.getByTestId(testId).nth(Number(await found.jsonValue()) - 1);
 }
 
+/** The centre of what the locator draws, once it has stopped moving (a sheet slides, a pop-up scales). */
 async function centreOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the control is drawn');
+  const frame = () =>
+    locator
+      .page()
+      .evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+  let box = await locator.boundingBox();
+  for (;;) {
+    assert.ok(box, 'the control is drawn');
+    await frame();
+    const next = await locator.boundingBox();
+    if (next && JSON.stringify(next) === JSON.stringify(box)) break;
+    box = next;
+  }
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -104,7 +117,8 @@ async function pressAround(page: Page, controls: readonly Control[]) {
       const centre = await centreOf(await front(page, control.drawn));
       const x = centre.x + (way === 'left' ? -offCentre : way === 'right' ? offCentre : 0);
       const y = centre.y + (way === 'up' ? -offCentre : way === 'down' ? offCentre : 0);
-      await page.touchscreen.tap(x, y);
+      // A click lands exactly there; a tap would be moved onto the nearest control.
+      await page.mouse.click(x, y);
       await control.acted(page, way).catch((error: unknown) => {
         throw new Error(`${control.name}, ${offCentre} px ${way} of its centre: ${error}`);
       });
@@ -222,8 +236,8 @@ describe('accessibility on the web', () => {
           acted: async () => {
             const settings = page.getByRole('menuitem', { name: 'Settings' });
             await settings.waitFor();
-            // A tap beside the menu closes it.
-            await page.touchscreen.tap(195, 600);
+            // A press beside the menu closes it.
+            await page.mouse.click(195, 600);
             await settings.waitFor({ state: 'detached' });
           },
         },
@@ -431,8 +445,13 @@ describe('accessibility on the web', () => {
     await context.close();
   });
 
-  it('tells the state of the language radios and the slider buttons', async () => {
+  it("tells the role, name and state of the language radios, the slider's buttons and the clear glyph", async () => {
     const { page, context } = await openFamilies();
+    await (await front(page, 'search-button')).click();
+    await (await front(page, 'search-field')).fill('term');
+    await page.getByRole('button', { name: 'Clear', exact: true }).waitFor();
+    await (await front(page, 'back-button')).click();
+
     await openLanguageSheet(page);
     assert.deepEqual(await checkedRadios(page), [], 'nothing is chosen at first');
     assert.equal(await page.getByRole('radio', { name: 'Afrikaans', checked: false }).count(), 1);
@@ -516,6 +535,12 @@ describe('accessibility on the web', () => {
     await page.getByTestId('news-row-0').click();
     await shows(page, 'slider-next');
     await check('the page slider');
+
+    await (await front(page, 'common-image')).click();
+    // A dialog once it has faded in.
+    await page.getByRole('dialog', { name: 'Picture' }).waitFor();
+    await check("the picture's pop-up");
+    await page.getByTestId('image-popup-close').click();
 
     await (await front(page, 'back-button')).click();
     await openLanguageSheet(page);
