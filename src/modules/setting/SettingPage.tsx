@@ -61,7 +61,6 @@ export function SettingPage() {
             style={styles.switchTarget}
             focusable={false}
             accessible={false}
-            disabled={!push.isKnown}
             onPress={() => push.turn(!push.isOn)}
           />
           <Switch
