@@ -232,8 +232,8 @@ describe('news page, news detail and staff directory', () => {
     await pageInView(page, 'news-detail-title', shownHeading(rows[1]));
     await page.getByTestId('slider-previous').click();
     await pageInView(page, 'news-detail-title', shownHeading(rows[0]));
-    // The first page: previous stays put.
-    await page.getByTestId('slider-previous').click();
+    // The first page: previous is disabled, and a press leaves the page where it is.
+    await page.getByTestId('slider-previous').click({ force: true });
     await page.waitForTimeout(500);
     await pageInView(page, 'news-detail-title', shownHeading(rows[0]));
 

@@ -36,7 +36,7 @@ describe('section top bar', () => {
 
     await page.getByText('1/2', { exact: true }).waitFor();
     await page.getByText(translateText, { exact: true }).waitFor();
-    const target = await page.getByTestId('app-bar-translate').boundingBox();
+    const target = await page.getByTestId('app-bar-translate-picture').boundingBox();
     const bubble = await page.getByTestId('showcase-bubble').boundingBox();
     assert.ok(target && bubble);
     assert.ok(Math.abs(bubble.x - target.x) <= 1, `bubble at x ${bubble.x}, target ${target.x}`);

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import type { Section } from '@/modules/home/parseBottomNavigation';
 
@@ -19,15 +20,22 @@ const Stack = createNativeStackNavigator<TabStackParams>();
  */
 export function TabStack({ section, title }: { section: Section; title: string }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={sectionPageNames[section]}
-        component={sectionPage(section)}
-        initialParams={{ title }}
-      />
-      {commonRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={commonPages[name]} />
-      ))}
-    </Stack.Navigator>
+    // The body of the home screen; the tab bar beside it is its navigation.
+    <View role="main" style={styles.main}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={sectionPageNames[section]}
+          component={sectionPage(section)}
+          initialParams={{ title }}
+        />
+        {commonRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={commonPages[name]} />
+        ))}
+      </Stack.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -20,10 +20,11 @@ import { useFont } from '@/platform/fonts';
 import { SharedPreferencesFn } from '@/services/SharedPreferencesFn';
 import type { AppThemeData } from '@/styles/AppTheme';
 import { fontFamilies } from '@/styles/fonts';
+import { noFocusRing } from '@/styles/noFocusRing';
 import { isPhone, withTextFamily } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { Glyph } from '@/widgets/Glyph';
-import { touchTarget } from '@/widgets/touchTarget';
+import { iconButtonHitArea, touchTarget } from '@/widgets/touchTarget';
 
 import { matchingLanguages } from './matchingLanguages';
 import { Translations } from './Translations';
@@ -54,6 +55,7 @@ export function LanguageSelector({ callback, onClose }: LanguageSelectorProps) {
   const { height: screenHeight } = useWindowDimensions();
   const isPhoneSized = isPhone();
   const iconSize = isPhoneSized ? 20 : 28;
+  const closeSize = isPhoneSized ? 28 : 36;
   const sheetHeight = (screenHeight * 9) / 16;
 
   const preferences = useMemo(() => new SharedPreferencesFn(), []);
@@ -141,11 +143,19 @@ export function LanguageSelector({ callback, onClose }: LanguageSelectorProps) {
   if (current === undefined) return null;
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={close}
+      aria-label="Select language"
+    >
       <View style={styles.fill}>
         <Pressable
           testID="language-sheet-backdrop"
-          accessibilityLabel="Close"
+          // The close button is the one a keyboard or a screen reader reaches.
+          accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={close}
         />
@@ -160,7 +170,8 @@ export function LanguageSelector({ callback, onClose }: LanguageSelectorProps) {
             <View style={styles.closeRow}>
               <IconButton
                 icon="close"
-                size={isPhoneSized ? 28 : 36}
+                size={closeSize}
+                style={iconButtonHitArea(closeSize)}
                 accessibilityLabel="Close"
                 testID="language-sheet-close"
                 onPress={close}
@@ -193,6 +204,7 @@ export function LanguageSelector({ callback, onClose }: LanguageSelectorProps) {
                 <IconButton
                   icon="close"
                   size={iconSize}
+                  style={iconButtonHitArea(iconSize)}
                   iconColor={iconColor}
                   accessibilityLabel="Clear search"
                   testID="language-search-clear"
@@ -244,21 +256,33 @@ type RowProps = {
 function LanguageRow({ name, isCurrent, styles, theme, onPick, onCurrentTitle }: RowProps) {
   return (
     <View>
-      <Pressable style={styles.row} onPress={isCurrent ? undefined : onPick}>
-        <Text
-          style={[styles.rowTitle, isCurrent && styles.currentTitle]}
-          onPress={isCurrent ? onCurrentTitle : undefined}
-        >
-          {name}
-        </Text>
-        <RadioButton.Android
-          value={name}
-          testID={`language-radio-${name}`}
-          status={isCurrent ? 'checked' : 'unchecked'}
-          color={theme.colorScheme.primary}
-          uncheckedColor={theme.colorScheme.onPrimary}
-          onPress={isCurrent ? undefined : onPick}
-        />
+      {/* The row's margins take presses too, so the radio at its end has its whole hit area. The
+          radio is the control a keyboard or a screen reader reaches. */}
+      <Pressable
+        style={styles.rowTarget}
+        focusable={false}
+        accessible={false}
+        onPress={isCurrent ? undefined : onPick}
+      >
+        <View style={styles.row}>
+          <Text
+            style={[styles.rowTitle, isCurrent && styles.currentTitle]}
+            onPress={isCurrent ? onCurrentTitle : undefined}
+          >
+            {name}
+          </Text>
+          <RadioButton.Android
+            value={name}
+            testID={`language-radio-${name}`}
+            accessibilityLabel={name}
+            // The web reads the checked state from here, not from the toolkit's own.
+            aria-checked={isCurrent}
+            status={isCurrent ? 'checked' : 'unchecked'}
+            color={theme.colorScheme.primary}
+            uncheckedColor={theme.colorScheme.onPrimary}
+            onPress={isCurrent ? undefined : onPick}
+          />
+        </View>
       </Pressable>
       <View style={styles.divider} />
     </View>
@@ -293,16 +317,17 @@ function themedStyles(theme: AppThemeData, isPhoneSized: boolean) {
       flex: 1,
       height: '100%',
       paddingHorizontal: 10,
+      ...noFocusRing,
     },
     list: { flex: 1 },
     matches: { padding: 12 },
     allLanguages: { paddingBottom: 35 },
+    rowTarget: { paddingHorizontal: 10 },
     // A row is a whole touch target high.
     row: {
       minHeight: touchTarget,
       flexDirection: 'row',
       alignItems: 'center',
-      marginHorizontal: 10,
       backgroundColor: 'white',
     },
     rowTitle: { ...withTextFamily(theme.textTheme.caption), flex: 1, paddingHorizontal: 8 },

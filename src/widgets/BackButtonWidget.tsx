@@ -6,6 +6,7 @@ import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 
 import { Glyph } from './Glyph';
+import { grownBox } from './touchTarget';
 
 const backGlyph = 0xe80d;
 
@@ -37,6 +38,6 @@ export function BackButtonWidget() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-start' },
   box: { marginTop: 5, width: 40, padding: 0 },
-  // The least touch height of a button, inside the 40 wide box.
-  button: { margin: 0, width: 40, height: 48 },
+  // A button 40 wide and 48 high in its box, whose hit area reaches the touch target both ways.
+  button: grownBox(40, 48, 0),
 });

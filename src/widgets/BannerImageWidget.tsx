@@ -71,6 +71,7 @@ export function BannerImageWidget({ imageUrl, bgColor, scrollY }: BannerImageWid
           height={expanded}
           width={width}
           placeholder={{ height: expanded, width }}
+          alt=""
           testID="banner-picture"
         />
       </Animated.View>

@@ -30,9 +30,13 @@ export function CommonImageWidget(props: CommonImageWidgetProps) {
   const width = props.width === 0 ? (isPhone() ? 40 : 55) : props.width;
   return (
     <>
+      {/* A picture that only decorates is left out for screen readers and the keyboard. */}
       <Pressable
         testID="common-image"
-        accessibilityRole={isOnTap ? 'imagebutton' : 'image'}
+        role={isOnTap ? 'button' : undefined}
+        accessibilityLabel={isOnTap ? 'Enlarge picture' : undefined}
+        accessible={isOnTap}
+        focusable={isOnTap}
         onPress={() => {
           if (isOnTap) setEnlarged(true);
         }}
@@ -44,6 +48,7 @@ export function CommonImageWidget(props: CommonImageWidgetProps) {
           height={height}
           width={width}
           placeholder={{ height, width }}
+          alt=""
           testID="common-image-picture"
         />
       </Pressable>

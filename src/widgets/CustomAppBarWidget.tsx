@@ -12,7 +12,7 @@ import { AppLogoWidget } from './AppLogoWidget';
 import { BackButtonWidget } from './BackButtonWidget';
 import { SearchButtonWidget } from './SearchButtonWidget';
 import { SharePopUp } from './SharePopUp';
-import { evenHitSlop, iconButtonPadding } from './touchTarget';
+import { iconButtonHitArea } from './touchTarget';
 
 /** The bar's height below the status bar. */
 const customAppBarHeight = 60;
@@ -110,7 +110,7 @@ export function CustomAppBarWidget(props: CustomAppBarWidgetProps) {
             accessibilityLabel="Share"
             icon="share-variant"
             size={shareSize}
-            hitSlop={evenHitSlop(shareSize + 2 * iconButtonPadding)}
+            style={iconButtonHitArea(shareSize)}
             iconColor={appBarTheme.iconColor}
             onPress={share}
           />

@@ -3,8 +3,11 @@ import { isPhone } from '@/styles/textStyle';
 
 import { NetworkPicture } from './NetworkPicture';
 
-/** A small square icon with a shimmer while it loads and the default icon when it cannot be loaded. */
-export function CustomIconWidget({ iconUrl }: { iconUrl: string }) {
+/**
+ * A small square icon with a shimmer while it loads and the default icon when it cannot be loaded.
+ * Without `alt` it only decorates.
+ */
+export function CustomIconWidget({ iconUrl, alt = '' }: { iconUrl: string; alt?: string }) {
   const size = isPhone() ? 40 : 55;
   return (
     <NetworkPicture
@@ -12,6 +15,7 @@ export function CustomIconWidget({ iconUrl }: { iconUrl: string }) {
       height={size}
       width={size}
       placeholder={{ height: 20, width: 20 }}
+      alt={alt}
       testID="custom-icon"
     />
   );

@@ -18,6 +18,7 @@ export function ErrorMsgWidget() {
         source={statusPictures.error}
         contentFit="cover"
         style={[styles.picture, { marginTop: height / 4 }]}
+        accessibilityLabel=""
         testID="error-picture"
       />
       <SpacerWidget height={12} />

@@ -10,8 +10,11 @@ import { elasticInOut } from './elasticInOut';
 import { fallbackPicture } from './fallbackPicture';
 import { NetworkPicture } from './NetworkPicture';
 import { SpacerWidget } from './SpacerWidget';
+import { grownPressable } from './touchTarget';
 
 const scaleInMs = 450;
+const closePadding = 3;
+const closeBorder = 2;
 
 /**
  * A picture enlarged in a dialog over the page, to pinch, zoom and pan; the close button, a tap
@@ -33,11 +36,21 @@ export function ImagePopupView({ imageUrl, onClose }: { imageUrl: string; onClos
   }, [scale]);
 
   const pictureHeight = 0.3 * height;
+  const closeIcon = isPhone() ? 28 : 36;
+  const closeDrawn = closeIcon + 2 * (closePadding + closeBorder);
   return (
-    <Modal transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label="Picture"
+    >
       <Pressable
         testID="image-popup-backdrop"
-        accessibilityLabel="Close"
+        // The close button is the one a keyboard or a screen reader reaches.
+        accessible={false}
+        focusable={false}
         onPress={onClose}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
       />
@@ -60,6 +73,7 @@ export function ImagePopupView({ imageUrl, onClose }: { imageUrl: string; onClos
                 height={pictureHeight}
                 width="100%"
                 placeholder={{ height: pictureHeight, width: '100%' }}
+                alt=""
                 testID="image-popup-picture"
               />
             </ReactNativeZoomableView>
@@ -70,9 +84,11 @@ export function ImagePopupView({ imageUrl, onClose }: { imageUrl: string; onClos
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onClose}
-            style={styles.closeButton}
+            style={grownPressable(closeDrawn, closeDrawn)}
           >
-            <Icon source="close" size={isPhone() ? 28 : 36} color="white" />
+            <View style={styles.closeButton}>
+              <Icon source="close" size={closeIcon} color="white" />
+            </View>
           </Pressable>
         </Animated.View>
       </View>
@@ -85,5 +101,10 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', marginHorizontal: 40, marginVertical: 24 },
   dialog: { borderRadius: 15, padding: 10, alignItems: 'center' },
   zoomArea: { alignSelf: 'stretch', overflow: 'hidden' },
-  closeButton: { borderRadius: 1000, borderWidth: 2, borderColor: 'white', padding: 3 },
+  closeButton: {
+    borderRadius: 1000,
+    borderWidth: closeBorder,
+    borderColor: 'white',
+    padding: closePadding,
+  },
 });

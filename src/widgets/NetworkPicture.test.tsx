@@ -12,7 +12,13 @@ const load = () => fireEvent(screen.getByTestId('picture'), 'load', { nativeEven
 const fail = () => fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: {} });
 
 const pictureOf = (addresses: (string | undefined)[]) => (
-  <NetworkPicture addresses={addresses} height={80} placeholder={{ height: 80 }} testID="picture" />
+  <NetworkPicture
+    addresses={addresses}
+    alt=""
+    height={80}
+    placeholder={{ height: 80 }}
+    testID="picture"
+  />
 );
 
 describe('NetworkPicture when its addresses change, as a settings reload changes the fallback', () => {

@@ -14,6 +14,8 @@ export type NetworkPictureProps = {
   width?: DimensionValue;
   /** The white box under the shimmer while a picture loads, centred in the picture's box. */
   placeholder: { width?: DimensionValue; height: number };
+  /** The text that stands for the picture; "" for one that only decorates. */
+  alt: string;
   testID?: string;
 };
 
@@ -22,7 +24,7 @@ export type NetworkPictureProps = {
  * the next address when it cannot be loaded; once every address has failed the box stays empty.
  */
 export function NetworkPicture(props: NetworkPictureProps) {
-  const { addresses, fit = defaultFit, height, width, placeholder, testID } = props;
+  const { addresses, fit = defaultFit, height, width, placeholder, alt, testID } = props;
   const picture = useImageChain(addresses);
   const size = { height, width };
   return (
@@ -31,6 +33,8 @@ export function NetworkPicture(props: NetworkPictureProps) {
         <Image
           key={picture.step}
           testID={testID}
+          // The web's <img> takes its alt from the label alone.
+          accessibilityLabel={alt}
           source={{ uri: picture.uri }}
           cachePolicy="disk"
           contentFit={picture.step === 0 ? fit : defaultFit}

@@ -32,6 +32,7 @@ export function NoDataFoundErrorWidget(props: NoDataFoundErrorWidgetProps) {
         source={statusPictures.noData}
         contentFit="cover"
         style={[styles.picture, { marginTop: topMargin ?? height / 4 }]}
+        accessibilityLabel=""
         testID="no-data-picture"
       />
       <SpacerWidget height={12} />

@@ -27,6 +27,7 @@ export function NoInternetErrorWidget({ isSplash = false }: { isSplash?: boolean
           contentFit="cover"
           style={styles.picture}
           testID="offline-picture"
+          accessibilityLabel=""
         />
         <SpacerWidget height={12} />
         <Text style={textTheme.bodyText1}>No Internet</Text>

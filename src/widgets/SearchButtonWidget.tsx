@@ -7,7 +7,7 @@ import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 
 import { Glyph } from './Glyph';
-import { evenHitSlop, iconButtonPadding } from './touchTarget';
+import { iconButtonHitArea } from './touchTarget';
 
 const searchGlyph = 0xe805;
 
@@ -21,7 +21,7 @@ export function SearchButtonWidget() {
       testID="search-button"
       accessibilityLabel="Search"
       size={size}
-      hitSlop={evenHitSlop(size + 2 * iconButtonPadding)}
+      style={iconButtonHitArea(size)}
       icon={({ size: glyphSize }) => (
         <Glyph codePoint={searchGlyph} size={glyphSize} color={appBarTheme.iconColor} />
       )}

@@ -102,6 +102,8 @@ describe('SliderWidget', () => {
     await openSlider({});
     const accent = AppTheme.lightTheme.accentColor;
     expect([glyphColour('slider-previous'), glyphColour('slider-next')]).toEqual([grey, accent]);
+    expect(screen.getByTestId('slider-previous')).toBeDisabled();
+    expect(screen.getByTestId('slider-next')).toBeEnabled();
 
     fireEvent.press(screen.getByTestId('slider-previous'));
     expect(scrollToIndex).not.toHaveBeenCalled();
@@ -110,6 +112,8 @@ describe('SliderWidget', () => {
 
     act(() => scrollTo(2));
     expect([glyphColour('slider-previous'), glyphColour('slider-next')]).toEqual([accent, grey]);
+    expect(screen.getByTestId('slider-previous')).toBeEnabled();
+    expect(screen.getByTestId('slider-next')).toBeDisabled();
     scrollToIndex.mockClear();
     fireEvent.press(screen.getByTestId('slider-next'));
     expect(scrollToIndex).not.toHaveBeenCalled();

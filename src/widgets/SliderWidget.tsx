@@ -29,6 +29,7 @@ import { useAppTheme } from '@/styles/useAppTheme';
 import { AppLogoWidget } from './AppLogoWidget';
 import { BackButtonWidget } from './BackButtonWidget';
 import { Glyph } from './Glyph';
+import { iconButtonHitArea } from './touchTarget';
 import { ShownPageContext } from './useIsShownPage';
 
 const previousGlyph = 0xe80c;
@@ -129,7 +130,10 @@ export function SliderWidget({ route }: NativeStackScreenProps<CommonStackParams
         <IconButton
           testID="slider-previous"
           accessibilityLabel="Previous"
+          // Greyed at either end, where a press has nothing to do: disabled, so it is announced so.
+          disabled={isFirst}
           size={iconSize}
+          style={iconButtonHitArea(iconSize)}
           icon={({ size }) => (
             <Glyph codePoint={previousGlyph} size={size} color={isFirst ? endGrey : accentColor} />
           )}
@@ -139,7 +143,9 @@ export function SliderWidget({ route }: NativeStackScreenProps<CommonStackParams
         <IconButton
           testID="slider-next"
           accessibilityLabel="Next"
+          disabled={isLast}
           size={iconSize}
+          style={iconButtonHitArea(iconSize)}
           icon={({ size }) => (
             <Glyph codePoint={nextGlyph} size={size} color={isLast ? endGrey : accentColor} />
           )}

@@ -50,7 +50,12 @@ export function IosAccessibilityGuidePage() {
         {steps.map(({ caption, picture }) => (
           <View key={caption} style={styles.step}>
             <TranslatedText message={caption} style={[textTheme.headline1, styles.caption]} />
-            <Image source={picture} contentFit="cover" style={styles.picture} />
+            <Image
+              source={picture}
+              contentFit="cover"
+              style={styles.picture}
+              accessibilityLabel=""
+            />
           </View>
         ))}
         <Pressable

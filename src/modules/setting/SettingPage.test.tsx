@@ -74,6 +74,10 @@ describe('SettingPage', () => {
     fireEvent(switchOf(), 'valueChange', true);
     expect(pushSubscription.optIn).toHaveBeenCalledTimes(1);
     expect(switchOf()).toHaveProp('value', true);
+    // A press beside the switch, in its hit area, turns it too.
+    fireEvent.press(screen.getByTestId('push-switch-target'));
+    expect(pushSubscription.optOut).toHaveBeenCalledTimes(2);
+    expect(switchOf()).toHaveProp('value', false);
     await expect(Preferences.get('push')).resolves.toBe(false);
   });
 

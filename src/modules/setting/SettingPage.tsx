@@ -10,6 +10,7 @@ import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
 import { InnerPageFrame } from '@/widgets/InnerPageFrame';
 import { ShareButtonWidget } from '@/widgets/ShareButtonWidget';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
+import { touchTarget } from '@/widgets/touchTarget';
 import { TranslatedText } from '@/widgets/TranslatedText';
 
 import { usePushSwitch } from './usePushSwitch';
@@ -52,17 +53,27 @@ export function SettingPage() {
       <Heading title="Push Notifcation" />
       <View style={styles.notificationRow}>
         <TranslatedText message="Enable Notification" style={[textTheme.headline2, styles.grow]} />
-        <Switch
-          testID="push-switch"
-          accessibilityLabel="Enable Notification"
-          value={push.isOn}
-          disabled={!push.isKnown}
-          onValueChange={push.turn}
-          thumbColor={push.isOn ? switchColours.onThumb : switchColours.offThumb}
-          trackColor={{ true: switchColours.onTrack, false: switchColours.offTrack }}
-          {...browserOnThumb}
-          style={styles.switch}
-        />
+        <View style={styles.switchBox}>
+          {/* Presses around the switch, behind it, turn it too; the switch itself stays the
+              control a keyboard or a screen reader reaches. */}
+          <Pressable
+            testID="push-switch-target"
+            style={styles.switchTarget}
+            focusable={false}
+            accessible={false}
+            onPress={() => push.turn(!push.isOn)}
+          />
+          <Switch
+            testID="push-switch"
+            accessibilityLabel="Enable Notification"
+            value={push.isOn}
+            disabled={!push.isKnown}
+            onValueChange={push.turn}
+            thumbColor={push.isOn ? switchColours.onThumb : switchColours.offThumb}
+            trackColor={{ true: switchColours.onTrack, false: switchColours.offTrack }}
+            {...browserOnThumb}
+          />
+        </View>
       </View>
       <Heading title="Acknowledgements" />
       <Pressable accessibilityRole="button" onPress={() => navigation.push('Licenceinfo')}>
@@ -100,12 +111,16 @@ const styles = StyleSheet.create({
   heading: { paddingVertical: 12 },
   headingText: { paddingLeft: 18, fontWeight: '500' },
   notificationRow: {
+    // Above the heading that follows, which the switch's hit area reaches into.
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 18,
     paddingVertical: 9,
   },
-  switch: { marginLeft: 27, marginRight: 16 },
+  switchBox: { marginLeft: 27, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
+  // Centred on the switch, which covers it where the switch is the larger.
+  switchTarget: { position: 'absolute', width: touchTarget, height: touchTarget },
   padded: { padding: 16 },
   shareRow: { height: 100 },
 });

@@ -16,13 +16,16 @@ import { AppLogoWidget } from '@/widgets/AppLogoWidget';
 import { Glyph } from '@/widgets/Glyph';
 import { SearchButtonWidget } from '@/widgets/SearchButtonWidget';
 import { showSnackBar, standardNoticeMs } from '@/widgets/SnackBar';
+import { iconButtonHitArea } from '@/widgets/touchTarget';
 
-import { leadingHitSlops } from './leadingHitSlops';
+import { leadingHitAreas } from './leadingHitAreas';
 import { finishShowcase } from './tour/finishShowcase';
 import { ShowcaseTour } from './tour/ShowcaseTour';
 import { showcaseSlides } from './tour/showcaseSlides';
 
 const barHeight = 60;
+const translateMargin = 10;
+const accessibilityGap = 5;
 const menuGlyph = 0xe806;
 const universalAccessGlyph = 0xf29a;
 const accessibilityBlue = '#2196F3';
@@ -71,12 +74,14 @@ export function AppBarWidget({
   const isPhoneSized = isPhone();
   const translateSize = isPhoneSized ? 24 : 32;
   const accessibilitySize = isPhoneSized ? 26 : 32;
-  const hitSlops = leadingHitSlops({
+  const closeSize = isPhoneSized ? 30 : 34;
+  const menuSize = isPhoneSized ? 20 : 28;
+  const hitAreas = leadingHitAreas({
     translateSize,
-    accessibilitySize,
-    marginBefore: styles.translateButton.marginLeft,
+    accessibilitySize: hideAccessibilityButton ? undefined : accessibilitySize,
+    marginBefore: translateMargin,
     hasCloseButton: showClosebutton,
-    gap: styles.accessibilityButton.marginLeft,
+    gap: accessibilityGap,
   });
   const iconColor = theme.appBarTheme.iconColor;
 
@@ -120,9 +125,8 @@ export function AppBarWidget({
   // Mounted only while open: a closed menu on web moves the focus to its anchor.
   const menuButton = (
     <IconButton
-      icon={({ color }) => (
-        <Glyph codePoint={menuGlyph} size={isPhoneSized ? 20 : 28} color={color} />
-      )}
+      icon={({ color }) => <Glyph codePoint={menuGlyph} size={menuSize} color={color} />}
+      style={iconButtonHitArea()}
       iconColor={iconColor}
       accessibilityLabel="Menu"
       testID="app-bar-menu"
@@ -141,45 +145,47 @@ export function AppBarWidget({
         {showClosebutton && (
           <IconButton
             icon="close"
-            size={isPhoneSized ? 30 : 34}
+            size={closeSize}
             iconColor={iconColor}
             accessibilityLabel="Close"
             testID="app-bar-close"
-            style={styles.closeButton}
+            // Drawn without margin; it grows at most half way to the translate button.
+            style={iconButtonHitArea(closeSize, { right: translateMargin / 2 }, 0)}
             onPress={() => navigation.goBack()}
           />
         )}
         <Pressable
-          ref={translateKey}
           accessibilityRole="button"
           accessibilityLabel="Translate"
           testID="app-bar-translate"
-          style={[styles.translateButton, { width: translateSize, height: translateSize }]}
-          hitSlop={hitSlops.translate}
+          style={hitAreas.translate}
           onPress={() => setSelectorOpen(true)}
         >
-          <Image
-            source={translatePicture}
-            style={{ width: translateSize, height: translateSize }}
-            testID="app-bar-translate-picture"
-          />
+          {/* The tour points at what is drawn, not at the hit area around it. */}
+          <View ref={translateKey}>
+            <Image
+              source={translatePicture}
+              style={{ width: translateSize, height: translateSize }}
+              testID="app-bar-translate-picture"
+            />
+          </View>
         </Pressable>
         {!hideAccessibilityButton && (
           <Pressable
-            ref={accessibilityKey}
             accessibilityRole="button"
             accessibilityLabel="Accessibility"
             testID="app-bar-accessibility"
-            style={styles.accessibilityButton}
-            hitSlop={hitSlops.accessibility}
+            style={hitAreas.accessibility}
             onPress={onAccessibility}
           >
-            <Glyph
-              family="fontAwesome"
-              codePoint={universalAccessGlyph}
-              size={accessibilitySize}
-              color={accessibilityBlue}
-            />
+            <View ref={accessibilityKey} testID="app-bar-accessibility-glyph">
+              <Glyph
+                family="fontAwesome"
+                codePoint={universalAccessGlyph}
+                size={accessibilitySize}
+                color={accessibilityBlue}
+              />
+            </View>
           </Pressable>
         )}
       </View>
@@ -231,9 +237,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', elevation: 0 },
   // At least the 100 the leading buttons are given, so a wider row never runs under the logo.
   leading: { minWidth: 100, height: barHeight, flexDirection: 'row', alignItems: 'center' },
-  closeButton: { margin: 0 },
-  translateButton: { marginLeft: 10 },
-  accessibilityButton: { marginLeft: 5 },
   title: { flex: 1, height: barHeight, justifyContent: 'center' },
   actions: { height: barHeight, flexDirection: 'row', alignItems: 'center' },
   menu: { borderRadius: 2 },

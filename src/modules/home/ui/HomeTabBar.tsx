@@ -48,29 +48,31 @@ export function HomeTabBar({ state, descriptors, navigation, tabs, onSelect }: H
 
   return (
     <View
-      role="tablist"
+      role="navigation"
       style={[styles.bar, { height: height + bottom, paddingBottom: bottom, backgroundColor }]}
     >
-      {state.routes.map((route, index) => {
-        const tab = tabs.find((candidate) => candidate.key === route.name);
-        if (!tab) return null;
-        return (
-          <TabBarItem
-            key={route.key}
-            tab={tab}
-            index={index}
-            isSelected={index === state.index}
-            onPress={() => press(index)}
-          />
-        );
-      })}
+      <View role="tablist" style={styles.items}>
+        {state.routes.map((route, index) => {
+          const tab = tabs.find((candidate) => candidate.key === route.name);
+          if (!tab) return null;
+          return (
+            <TabBarItem
+              key={route.key}
+              tab={tab}
+              index={index}
+              isSelected={index === state.index}
+              onPress={() => press(index)}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  items: { flex: 1, flexDirection: 'row' },
   bar: {
-    flexDirection: 'row',
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
     boxShadow: '0 -2px 10px rgba(158, 158, 158, 0.35)',

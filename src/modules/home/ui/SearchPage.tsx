@@ -22,12 +22,14 @@ import { dispatchItem, itemOfSearchRecord } from '@/modules/shared/dispatch/disp
 import { useItemDispatch } from '@/modules/shared/dispatch/useItemDispatch';
 import { PullToRefresh, RefreshableFlatList, RefreshableScrollView } from '@/platform/refresh';
 import { Debouncer } from '@/services/Debouncer';
+import { noFocusRing } from '@/styles/noFocusRing';
 import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslatedText } from '@/widgets/TranslatedText';
 import { AppLogoWidget } from '@/widgets/AppLogoWidget';
 import { BackButtonWidget } from '@/widgets/BackButtonWidget';
 import { Glyph } from '@/widgets/Glyph';
+import { grownPressable } from '@/widgets/touchTarget';
 import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
 import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
 
@@ -211,7 +213,13 @@ export function SearchPage() {
             style={[styles.input, { color: theme.colorScheme.primaryVariant }]}
           />
           {text !== '' && (
-            <Pressable testID="search-clear" accessibilityLabel="Clear" onPress={clear}>
+            <Pressable
+              testID="search-clear"
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              style={grownPressable(iconSize, iconSize)}
+              onPress={clear}
+            >
               <Glyph
                 codePoint={clearGlyph}
                 size={iconSize}
@@ -287,8 +295,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 12,
   },
-  // The field's own border shows the focus; a browser would draw its focus ring inside it too.
-  input: { flex: 1, height: '100%', fontSize: 16, outlineWidth: 0 },
+  // Ends short of the clear button's hit area, which reaches past the gap between them.
+  input: { flex: 1, height: '100%', fontSize: 16, marginRight: 2, ...noFocusRing },
   spinnerBox: { width: 53.2, height: 57, alignSelf: 'center', justifyContent: 'center' },
   nothing: { height: 0 },
   results: { padding: 10 },

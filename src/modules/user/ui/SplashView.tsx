@@ -31,6 +31,7 @@ export function SplashView() {
       ) : (
         <Image
           testID="splash-image"
+          accessibilityLabel=""
           source={{ uri: url }}
           cachePolicy="disk"
           contentFit="cover"
