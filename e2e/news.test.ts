@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { settingsFileOf } from '../scripts/webBuild';
 import type { ViewportName } from './support/harness';
@@ -161,6 +161,38 @@ describe('news page, news detail and staff directory', () => {
     await page.getByTestId('news-dot').waitFor({ state: 'detached' });
     assert.equal(await stored(page, 'NAVIGATIONBARINDEX'), '0');
     const { total } = await delivered();
+    assert.equal(await stored(page, 'totalCount'), String(total));
+    await context.close();
+  });
+
+  it("keeps the dot down on the shown news page when the start's list comes in late", async () => {
+    const { context } = await recordingContext(app().newContext, 'phone', {
+      totalCount: '1',
+      hasShowcaseInitialised: 'true',
+    });
+    // The start's list, the first one asked for, answers 4 s late.
+    await app().control('/__standin/faults', 'POST', {
+      path: '/api/v1/notifications',
+      method: 'GET',
+      delayMs: 4000,
+    });
+    const startListIn = new Promise<void>((resolve) => {
+      let first: Request | undefined;
+      context.on('request', (request) => {
+        if (!first && isNewsList(request.url())) first = request;
+      });
+      context.on('requestfinished', (request) => {
+        if (request === first) resolve();
+      });
+    });
+    const { page } = await app().open('phone', context);
+    await page.getByTestId('news-row-0').waitFor();
+    await startListIn;
+    const { total } = await delivered();
+    await storedBecomes(page, 'totalCount', String(total));
+    // Past the rule the late list runs.
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('news-dot').count(), 0);
     assert.equal(await stored(page, 'totalCount'), String(total));
     await context.close();
   });
