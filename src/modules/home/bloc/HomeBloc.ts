@@ -2,13 +2,12 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { Globals } from '@/globals/Globals';
 import { AppSetting } from '@/modules/home/models/AppSetting';
 import { SearchList } from '@/modules/home/models/SearchList';
-import { Overrides } from '@/overrides/Overrides';
 import { DbServices } from '@/services/DbServices';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/services/json';
-import { recordPath } from '@/services/soql';
 import { AppTheme } from '@/styles/AppTheme';
 
 import { globalSearchBody } from './globalSearchBody';
+import { settingsRecordPath } from './settingsRecordPath';
 import { FetchBottomNavigationBar, GlobalSearchEvent, type HomeEvent } from './HomeEvent';
 import {
   BottomNavigationBarSuccess,
@@ -28,11 +27,6 @@ function bannerHeightOf(factor: JsonValue | undefined): number | undefined {
   if (factor === undefined || factor === null) return undefined;
   if (typeof factor !== 'number') throw new TypeError('Banner_Height_Factor__c is not a number');
   return factor;
-}
-
-/** Where the school's settings record is read; the settings asset may change the school's id. */
-export function settingsRecordPath(): string {
-  return recordPath('School_App__c', Overrides.SCHOOL_ID);
 }
 
 /** The hits that belong to the school whose record id is given; a hit without one is dropped. */
