@@ -85,6 +85,19 @@ async function pageInView(page: Page, testID: string, text: string) {
   );
 }
 
+/** A spell in the background, then back in front. */
+async function sendToBackAndFront(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        value: visibility,
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
 const isNewsList = (url: string) => url.includes('/api/v1/notifications?');
 
 describe('news page, news detail and staff directory', () => {
@@ -165,6 +178,23 @@ describe('news page, news detail and staff directory', () => {
     await context.close();
   });
 
+  it("shows the start's list on opening without reading it again; a resume reads afresh", async () => {
+    const { context, requests } = await recordingContext(app().newContext, 'phone', {
+      hasShowcaseInitialised: 'true',
+    });
+    const { page } = await app().open('phone', context);
+    await page.getByTestId('news-row-0').waitFor();
+    // Past the page's first loads.
+    await page.waitForTimeout(1000);
+    assert.equal(requests.filter((r) => isNewsList(r.url)).length, 1);
+
+    await sendToBackAndFront(page);
+    await page.waitForTimeout(500);
+    // One for the page, one for the home screen's own count.
+    assert.equal(requests.filter((r) => isNewsList(r.url)).length, 3);
+    await context.close();
+  });
+
   it("keeps the dot down on the shown news page when the start's list comes in late", async () => {
     const { context } = await recordingContext(app().newContext, 'phone', {
       totalCount: '1',
@@ -238,15 +268,7 @@ describe('news page, news detail and staff directory', () => {
 
     // Back in front after a spell in the background: the page loads its list again.
     const resumedAt = Date.now();
-    for (const state of ['hidden', 'visible']) {
-      await page.evaluate((visibility) => {
-        Object.defineProperty(document, 'visibilityState', {
-          value: visibility,
-          configurable: true,
-        });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    }
+    await sendToBackAndFront(page);
     await page.waitForTimeout(500);
     // One for the page, one for the home screen's own count.
     assert.equal(requests.filter((r) => isNewsList(r.url) && r.at >= resumedAt).length, 2);

@@ -27,7 +27,7 @@ const isNewsPageOpen = () => openNewsPages > 0;
  */
 export function checkNewsAtStart(
   applyBadgeRule: (isTakenAsRead: () => boolean) => Promise<void>,
-  newsBloc: NewsBloc = new NewsBloc(),
+  newsBloc: NewsBloc = new NewsBloc(undefined, 'readsForNewsPage'),
 ): void {
   checked = new Promise((resolve) => {
     const unsubscribe = newsBloc.subscribe((state) => {
