@@ -118,7 +118,7 @@ describe('loading', () => {
     await context.close();
   });
 
-  it("draws the news rows' text while its face is on its way, and the rows' icon font only once drawn", async () => {
+  it("draws the news rows' text while its face is on its way; the icon font and the language sheet come when first drawn", async () => {
     const boldFace = builtFile(app().distDir, 'assets', /^Roboto_700Bold\..*\.woff2$/);
     await app().control('/__standin/faults', 'POST', { path: boldFace, delayMs: 10_000 });
     const context = await app().newContext('phone');
@@ -130,6 +130,7 @@ describe('loading', () => {
     });
     context.on('request', (request) => {
       if (request.url().includes('FontAwesome6_Solid')) events.push('icon font asked for');
+      if (request.url().includes('/LanguageSelector-')) events.push('language sheet asked for');
     });
     const page = await context.newPage();
     // Not to the load event, which waits for the held face.
@@ -144,9 +145,11 @@ describe('loading', () => {
       'the heading waited for its face',
     );
     // Drawn at once in the fallback, not after a block period: text faces swap, icon faces wait.
-    const displays = await page.evaluate(() =>
-      Object.fromEntries([...document.fonts].map((face) => [face.family, face.display])),
-    );
+    const displays = await page.evaluate(() => {
+      const found: Record<string, string> = {};
+      document.fonts.forEach((face) => (found[face.family] = face.display));
+      return found;
+    });
     assert.equal(displays['Roboto Bold'], 'swap');
     assert.equal(displays['Roboto Regular'], 'swap');
     assert.equal(displays.KIV_CustomIcons, 'auto');
@@ -154,6 +157,11 @@ describe('loading', () => {
     await page.getByTestId('app-bar-accessibility').waitFor();
     await page.waitForFunction(() => document.fonts.check('16px FontAwesome6Solid'));
     assert.deepEqual(events, ['record in', 'icon font asked for']);
+
+    // The language sheet's code comes when the sheet is first opened.
+    await page.getByTestId('app-bar-translate').click();
+    await page.getByTestId('language-sheet-handle').waitFor();
+    assert.deepEqual(events, ['record in', 'icon font asked for', 'language sheet asked for']);
     await context.close();
   });
 });
