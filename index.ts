@@ -1,6 +1,15 @@
-import { registerRootComponent } from 'expo';
+import type * as Expo from 'expo';
 
-import { createRoot } from '@/app/Root';
-import { main } from '@/main';
+import type * as RootModule from '@/app/Root';
+import { startAhead } from '@/app/startAhead';
+import type * as MainModule from '@/main';
+
+// The start's first reads go out before the shell's code is evaluated, and run while it is.
+startAhead();
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { registerRootComponent } = require('expo') as typeof Expo;
+const { createRoot } = require('@/app/Root') as typeof RootModule;
+const { main } = require('@/main') as typeof MainModule;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 registerRootComponent(createRoot(main()));

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
@@ -37,6 +39,33 @@ const historyIndex = (page: Page) =>
 const downloads = (fetches: Fetch[], pattern: RegExp) =>
   fetches.filter((fetch) => pattern.test(fetch.url) && fetch.status === 200 && !fetch.fromCache);
 
+/** The address of the build's file below `folder` whose name matches `pattern`. */
+function builtFile(distDir: string, folder: string, pattern: RegExp): string {
+  const found = fs
+    .readdirSync(path.join(distDir, folder), { recursive: true, encoding: 'utf8' })
+    .find((name) => pattern.test(path.basename(name)));
+  assert.ok(found, `no ${pattern} in the build`);
+  return `/${path.posix.join(folder, found.split(path.sep).join('/'))}`;
+}
+
+// Marks the first element matching `selector` and all below it for Element Timing, and keeps the
+// first paint of text among them: text waiting for a web font in its block period is not painted.
+const watchTextPaint = (selector: string) => `
+  window.textPaintedAt = undefined;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'watched' && !entry.url) window.textPaintedAt ??= entry.renderTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  new MutationObserver(() => {
+    const root = document.querySelector(${JSON.stringify(selector)});
+    if (!root) return;
+    for (const element of [root, ...root.querySelectorAll('*')]) {
+      element.setAttribute('elementtiming', 'watched');
+    }
+  }).observe(document, { subtree: true, childList: true });
+`;
+
 describe('loading', () => {
   const app = appForSuite();
 
@@ -52,7 +81,9 @@ describe('loading', () => {
     const startIndex = await historyIndex(page);
     // The fonts the families page draws are in once its glyphs show.
     await page.waitForFunction(() => document.fonts.status === 'loaded');
-    const fonts = downloads(fetches, /\.ttf$/);
+    // Each font comes as WOFF2, never as its TrueType file.
+    assert.deepEqual(downloads(fetches, /\.ttf$/), []);
+    const fonts = downloads(fetches, /\.woff2$/);
     assert.ok(fonts.some((fetch) => fetch.url.includes('KIV_CustomIcons')));
     const urls = fonts.map((fetch) => fetch.url);
     assert.deepEqual(urls, [...new Set(urls)], 'a font came more than once');
@@ -84,6 +115,53 @@ describe('loading', () => {
     await page.reload();
     await page.getByTestId('tab-1').waitFor();
     assert.equal(await page.getByText(htmlPageText, { exact: true }).count(), 0);
+    await context.close();
+  });
+
+  it("draws the news rows' text while its face is on its way; the icon font and the language sheet come when first drawn", async () => {
+    const boldFace = builtFile(app().distDir, 'assets', /^Roboto_700Bold\..*\.woff2$/);
+    await app().control('/__standin/faults', 'POST', { path: boldFace, delayMs: 10_000 });
+    const context = await app().newContext('phone');
+    await context.addInitScript(() => localStorage.setItem('hasShowcaseInitialised', 'true'));
+    await context.addInitScript({ content: watchTextPaint('[data-testid="news-row-0"]') });
+    const events: string[] = [];
+    context.on('requestfinished', (request) => {
+      if (request.url().includes('/sobjects/School_App__c/')) events.push('record in');
+    });
+    context.on('request', (request) => {
+      if (request.url().includes('FontAwesome6_Solid')) events.push('icon font asked for');
+      if (request.url().includes('/LanguageSelector-')) events.push('language sheet asked for');
+    });
+    const page = await context.newPage();
+    // Not to the load event, which waits for the held face.
+    await page.goto(`${app().standin.origin}/`, { waitUntil: 'commit' });
+
+    await page.waitForFunction(
+      () => 'textPaintedAt' in window && window.textPaintedAt !== undefined,
+    );
+    assert.equal(
+      await page.evaluate(() => document.fonts.check('16px "Roboto Bold"')),
+      false,
+      'the heading waited for its face',
+    );
+    // Drawn at once in the fallback, not after a block period: text faces swap, icon faces wait.
+    const displays = await page.evaluate(() => {
+      const found: Record<string, string> = {};
+      document.fonts.forEach((face) => (found[face.family] = face.display));
+      return found;
+    });
+    assert.equal(displays['Roboto Bold'], 'swap');
+    assert.equal(displays['Roboto Regular'], 'swap');
+    assert.equal(displays.KIV_CustomIcons, 'auto');
+    // The top bar's accessibility button is the first glyph of that font.
+    await page.getByTestId('app-bar-accessibility').waitFor();
+    await page.waitForFunction(() => document.fonts.check('16px FontAwesome6Solid'));
+    assert.deepEqual(events, ['record in', 'icon font asked for']);
+
+    // The language sheet's code comes when the sheet is first opened.
+    await page.getByTestId('app-bar-translate').click();
+    await page.getByTestId('language-sheet-handle').waitFor();
+    assert.deepEqual(events, ['record in', 'icon font asked for', 'language sheet asked for']);
     await context.close();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { settingsFileOf } from '../scripts/webBuild';
 import type { ViewportName } from './support/harness';
@@ -85,6 +85,19 @@ async function pageInView(page: Page, testID: string, text: string) {
   );
 }
 
+/** A spell in the background, then back in front. */
+async function sendToBackAndFront(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        value: visibility,
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
 const isNewsList = (url: string) => url.includes('/api/v1/notifications?');
 
 describe('news page, news detail and staff directory', () => {
@@ -165,6 +178,55 @@ describe('news page, news detail and staff directory', () => {
     await context.close();
   });
 
+  it("shows the start's list on opening without reading it again; a resume reads afresh", async () => {
+    const { context, requests } = await recordingContext(app().newContext, 'phone', {
+      hasShowcaseInitialised: 'true',
+    });
+    const { page } = await app().open('phone', context);
+    await page.getByTestId('news-row-0').waitFor();
+    // Past the page's first loads.
+    await page.waitForTimeout(1000);
+    assert.equal(requests.filter((r) => isNewsList(r.url)).length, 1);
+
+    await sendToBackAndFront(page);
+    await page.waitForTimeout(500);
+    // One for the page, one for the home screen's own count.
+    assert.equal(requests.filter((r) => isNewsList(r.url)).length, 3);
+    await context.close();
+  });
+
+  it("keeps the dot down on the shown news page when the start's list comes in late", async () => {
+    const { context } = await recordingContext(app().newContext, 'phone', {
+      totalCount: '1',
+      hasShowcaseInitialised: 'true',
+    });
+    // The start's list, the first one asked for, answers 4 s late.
+    await app().control('/__standin/faults', 'POST', {
+      path: '/api/v1/notifications',
+      method: 'GET',
+      delayMs: 4000,
+    });
+    const startListIn = new Promise<void>((resolve) => {
+      let first: Request | undefined;
+      context.on('request', (request) => {
+        if (!first && isNewsList(request.url())) first = request;
+      });
+      context.on('requestfinished', (request) => {
+        if (request === first) resolve();
+      });
+    });
+    const { page } = await app().open('phone', context);
+    await page.getByTestId('news-row-0').waitFor();
+    await startListIn;
+    const { total } = await delivered();
+    await storedBecomes(page, 'totalCount', String(total));
+    // Past the rule the late list runs.
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('news-dot').count(), 0);
+    assert.equal(await stored(page, 'totalCount'), String(total));
+    await context.close();
+  });
+
   it('shows a push that arrives while the page is open and reloads the list once', async () => {
     const { context, requests } = await recordingContext(app().newContext, 'phone', {
       hasShowcaseInitialised: 'true',
@@ -206,15 +268,7 @@ describe('news page, news detail and staff directory', () => {
 
     // Back in front after a spell in the background: the page loads its list again.
     const resumedAt = Date.now();
-    for (const state of ['hidden', 'visible']) {
-      await page.evaluate((visibility) => {
-        Object.defineProperty(document, 'visibilityState', {
-          value: visibility,
-          configurable: true,
-        });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    }
+    await sendToBackAndFront(page);
     await page.waitForTimeout(500);
     // One for the page, one for the home screen's own count.
     assert.equal(requests.filter((r) => isNewsList(r.url) && r.at >= resumedAt).length, 2);

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { prepareStartScripts } from './startScripts';
+import { serveFontsAsWoff2 } from './webFonts';
 
 const root = path.resolve(__dirname, '..');
 const sources = [
@@ -18,6 +19,7 @@ const sources = [
   'package-lock.json',
   'scripts/webBuild.ts',
   'scripts/startScripts.ts',
+  'scripts/webFonts.ts',
 ];
 const stampName = '.build-stamp.json';
 
@@ -33,6 +35,15 @@ export function newestMtime(entry: string): number {
 /** The settings file a build reads, as app.config.ts resolves it. */
 export function settingsFileOf(env: NodeJS.ProcessEnv = process.env): string {
   return path.resolve(root, env.APP_SETTINGS ?? 'settings/demo.json');
+}
+
+/**
+ * What every web export goes through after the bundler: the start scripts shaped for the browser
+ * to compile early, and the fonts as WOFF2.
+ */
+export function prepareWebExport(outDir: string): void {
+  prepareStartScripts(outDir);
+  serveFontsAsWoff2(outDir);
 }
 
 /**
@@ -80,6 +91,6 @@ export function ensureWebBuild(
       },
     },
   );
-  prepareStartScripts(outDir);
+  prepareWebExport(outDir);
   fs.writeFileSync(stampFile, JSON.stringify(stamp));
 }

@@ -8,7 +8,7 @@ export class ReadsAhead<T> {
 
   constructor(
     private readonly freshMs: number,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   /** The fresh answer waiting for `key`, else the one `start` begins, which then waits. */

@@ -16,7 +16,7 @@ import {
 import { IconButton, RadioButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFont } from '@/platform/fonts';
+import { textFace, useFont } from '@/platform/fonts';
 import { SharedPreferencesFn } from '@/services/SharedPreferencesFn';
 import type { AppThemeData } from '@/styles/AppTheme';
 import { fontFamilies } from '@/styles/fonts';
@@ -29,6 +29,7 @@ import { iconButtonHitArea, touchTarget } from '@/widgets/touchTarget';
 import { matchingLanguages } from './matchingLanguages';
 import { Translations } from './Translations';
 
+const semiBoldFace = textFace(Roboto_600SemiBold);
 const searchGlyph = 0xe805;
 const iconColor = 'rgba(0,0,0,0.45)';
 const noticeMs = 4000;
@@ -50,7 +51,7 @@ export type LanguageSelectorProps = {
 export function LanguageSelector({ callback, onClose }: LanguageSelectorProps) {
   const theme = useAppTheme();
   // The title's face is not among the home screen's fonts: it loads with the first sheet.
-  useFont(fontFamilies.semiBold, Roboto_600SemiBold);
+  useFont(fontFamilies.semiBold, semiBoldFace);
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
   const isPhoneSized = isPhone();

@@ -1,7 +1,11 @@
 import { stubFetch } from '../../../test/fetchStub';
+import { Globals } from '@/globals/Globals';
+import { applyBadgeRule } from '@/modules/home/ui/applyBadgeRule';
 import { NewsBloc } from '@/modules/news/bloc/NewsBloc';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { Preferences } from '@/services/preferences';
 
-import { checkNewsAtStart, startNewsChecked } from './startNewsCheck';
+import { checkNewsAtStart, newsPageOpened, startNewsChecked } from './startNewsCheck';
 
 jest.mock('react-native-onesignal', () => jest.requireActual('@/platform/push/oneSignalMock'));
 
@@ -44,4 +48,37 @@ it('stops waiting for a held list after five seconds', async () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('a news page open when the start list arrives', () => {
+  beforeEach(async () => {
+    await keyValueStore.clear();
+    await Preferences.set('totalCount', 10);
+    Globals.indicator.value = false;
+  });
+
+  // Each step opens a page, or closes the first one opened (twice: it counts once).
+  it.each([
+    ['no page was opened', '', true],
+    ['a page is open', 'o', false],
+    ['a page opened and went away', 'oc', true],
+    ['one of two pages is still open', 'ooc', false],
+  ])('when %s: the total is kept, the dot raised only without one', async (_, steps, isRaised) => {
+    stubFetch({ status: 200, body: JSON.stringify({ total_count: 12, notifications: [] }) });
+    const closes: (() => void)[] = [];
+    for (const step of steps) {
+      if (step === 'o') {
+        closes.push(newsPageOpened());
+      } else {
+        closes[0]();
+        closes[0]();
+      }
+    }
+    checkNewsAtStart(applyBadgeRule);
+    await startNewsChecked();
+    expect(Globals.indicator.value).toBe(isRaised);
+    expect(await Preferences.get('totalCount')).toBe(12);
+    expect(await Preferences.get('enableIndicator')).toBe(true);
+    closes.forEach((close) => close());
+  });
 });

@@ -3,14 +3,31 @@ import { FetchNotificationList } from '@/modules/news/bloc/NewsEvent';
 import { NewsErrorReceived, NewsLoaded } from '@/modules/news/bloc/NewsState';
 
 let checked: Promise<void> = Promise.resolve();
+let openNewsPages = 0;
+
+/**
+ * Counts a news page as open until the returned call. An open page has shown a list at least as
+ * new as the start's, so the start's check then takes its news as read.
+ */
+export function newsPageOpened(): () => void {
+  openNewsPages += 1;
+  let isOpen = true;
+  return () => {
+    if (isOpen) openNewsPages -= 1;
+    isOpen = false;
+  };
+}
+
+const isNewsPageOpen = () => openNewsPages > 0;
 
 /**
  * The start's check for unread news. Its controller outlives the start-up screen, which may hand
  * over to the home screen before the list arrives; it closes once the list or its error is in.
+ * The rule is told whether the news are read by then.
  */
 export function checkNewsAtStart(
-  applyBadgeRule: () => Promise<void>,
-  newsBloc: NewsBloc = new NewsBloc(),
+  applyBadgeRule: (isTakenAsRead: () => boolean) => Promise<void>,
+  newsBloc: NewsBloc = new NewsBloc(undefined, 'readsForNewsPage'),
 ): void {
   checked = new Promise((resolve) => {
     const unsubscribe = newsBloc.subscribe((state) => {
@@ -18,7 +35,7 @@ export function checkNewsAtStart(
       unsubscribe();
       newsBloc.close();
       if (!(state instanceof NewsLoaded)) return resolve();
-      applyBadgeRule()
+      applyBadgeRule(isNewsPageOpen)
         .catch((error: unknown) => console.warn('StartupPage: badge rule failed', error))
         .finally(resolve);
     });

@@ -5,6 +5,15 @@ import { useEffect, useState } from 'react';
 
 export type FontSource = Font.FontSource;
 
+/**
+ * A face for text: in the browser its text draws in the platform's font while the file loads,
+ * then in this one. An icon face stays as loaded, invisible until then, since a fallback would
+ * draw a wrong mark.
+ */
+export function textFace(asset: number): FontSource {
+  return { uri: asset, display: Font.FontDisplay.SWAP };
+}
+
 const loads = new Map<string, Promise<boolean>>();
 
 /** Loads `family` from `source` once; resolves whether it can be drawn. */

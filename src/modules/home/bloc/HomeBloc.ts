@@ -2,12 +2,11 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { Globals } from '@/globals/Globals';
 import { AppSetting } from '@/modules/home/models/AppSetting';
 import { SearchList } from '@/modules/home/models/SearchList';
-import { Overrides } from '@/overrides/Overrides';
 import { DbServices } from '@/services/DbServices';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/services/json';
-import { recordPath } from '@/services/soql';
 
 import { globalSearchBody } from './globalSearchBody';
+import { settingsRecordPath } from './settingsRecordPath';
 import { FetchBottomNavigationBar, GlobalSearchEvent, type HomeEvent } from './HomeEvent';
 import {
   BottomNavigationBarSuccess,
@@ -42,11 +41,6 @@ function settingsAnswerOf(record: JsonObject | undefined): BottomNavigationBarSu
     setting,
     bannerHeightOf(record.Banner_Height_Factor__c),
   );
-}
-
-/** Where the school's settings record is read; the settings asset may change the school's id. */
-export function settingsRecordPath(): string {
-  return recordPath('School_App__c', Overrides.SCHOOL_ID);
 }
 
 /** The hits that belong to the school whose record id is given; a hit without one is dropped. */

@@ -11,7 +11,7 @@ import { NotificationsBlockedError } from '@/platform/push';
 import { systemSettings } from '@/platform/systemSettings';
 import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
-import { LanguageSelector } from '@/translator/LanguageSelector';
+import { LanguageSheet } from '@/translator/LanguageSheet';
 import { AppLogoWidget } from '@/widgets/AppLogoWidget';
 import { Glyph } from '@/widgets/Glyph';
 import { SearchButtonWidget } from '@/widgets/SearchButtonWidget';
@@ -227,7 +227,7 @@ export function AppBarWidget({
         />
       )}
       {isSelectorOpen && (
-        <LanguageSelector callback={onLanguage} onClose={() => setSelectorOpen(false)} />
+        <LanguageSheet callback={onLanguage} onClose={() => setSelectorOpen(false)} />
       )}
     </View>
   );

@@ -40,6 +40,8 @@ export function HomePage() {
   const listNews = useBloc(() => new NewsBloc());
   const [firstIndex] = useState(() => Globals.homeIndex);
   const [isExitDialogOpen, setExitDialogOpen] = useState(false);
+  // Mounted when first asked for: even closed, the dialog holds a portal from its first build.
+  const [hasExitDialog, setHasExitDialog] = useState(false);
   // The tabs are read from the record at every rebuild, so a reloaded record reaches the bar.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
@@ -71,7 +73,10 @@ export function HomePage() {
     if (index === Globals.newsIndex) Globals.indicator.value = false;
     rebuild();
   }, []);
-  const openExitDialog = useCallback(() => setExitDialogOpen(true), []);
+  const openExitDialog = useCallback(() => {
+    setHasExitDialog(true);
+    setExitDialogOpen(true);
+  }, []);
   const closeExitDialog = useCallback(() => setExitDialogOpen(false), []);
 
   const initialTab = openingTab(tabs, firstIndex);
@@ -103,7 +108,9 @@ export function HomePage() {
         ))}
       </Tab.Navigator>
       <FirstRunHint />
-      <ExitDialog visible={isExitDialogOpen} onDismiss={closeExitDialog} onExit={exitApp} />
+      {hasExitDialog && (
+        <ExitDialog visible={isExitDialogOpen} onDismiss={closeExitDialog} onExit={exitApp} />
+      )}
     </View>
   );
 }

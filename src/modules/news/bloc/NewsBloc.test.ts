@@ -144,6 +144,73 @@ describe('the notification list', () => {
   });
 });
 
+describe("the start's list", () => {
+  const answer = body({
+    total_count: 4,
+    notifications: [{ id: 'a', contents: { en: 'Sports Day' }, completed_at: 1 }],
+  });
+  const loaded = new NewsLoaded([{ id: 'a', contents: { en: 'Sports Day' } }]);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const read = async (bloc: NewsBloc) => {
+    bloc.add(new FetchNotificationList());
+    await settle();
+    return bloc.state;
+  };
+
+  it("is read once for the start and the news page's opening; every other read asks afresh", async () => {
+    const sent = stubFetch(answer);
+    const start = new NewsBloc(fakePush().push, 'readsForNewsPage');
+    start.add(new FetchNotificationList());
+    // The home screen's read on resume is not the page's: it asks for itself.
+    expect(await read(new NewsBloc(fakePush().push))).toEqual(loaded);
+    expect(sent).toHaveLength(2);
+
+    // The page opens while the start's read is still on its way, and waits for it.
+    const page = new NewsBloc(fakePush().push, 'takesAtOpening');
+    page.add(new FetchNotificationList());
+    await settle();
+    expect(start.state).toEqual(loaded);
+    expect(page.state).toEqual(loaded);
+    expect(sent).toHaveLength(2);
+
+    // A pull, a resume or a second news page reads the list again.
+    expect(await read(page)).toEqual(loaded);
+    expect(await read(new NewsBloc(fakePush().push, 'takesAtOpening'))).toEqual(loaded);
+    expect(sent).toHaveLength(4);
+  });
+
+  it("is not taken by a page's pull, only by its opening read", async () => {
+    const sent = stubFetch(answer);
+    const page = new NewsBloc(fakePush().push, 'takesAtOpening');
+    await read(page);
+    const start = new NewsBloc(fakePush().push, 'readsForNewsPage');
+    await read(start);
+    await read(page);
+    expect(sent).toHaveLength(3);
+    // A new start's check reads anew rather than taking the list still waiting for a page.
+    await read(new NewsBloc(fakePush().push, 'readsForNewsPage'));
+    expect(sent).toHaveLength(4);
+    await read(new NewsBloc(fakePush().push, 'takesAtOpening'));
+    expect(sent).toHaveLength(4);
+  });
+
+  it('is not taken ten seconds after it was asked for', async () => {
+    jest.useFakeTimers();
+    try {
+      const sent = stubFetch(answer);
+      new NewsBloc(fakePush().push, 'readsForNewsPage').add(new FetchNotificationList());
+      await jest.advanceTimersByTimeAsync(10_001);
+      const page = new NewsBloc(fakePush().push, 'takesAtOpening');
+      page.add(new FetchNotificationList());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(page.state).toEqual(loaded);
+      expect(sent).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('push set-up', () => {
   const blocs: NewsBloc[] = [];
   const newBloc = (push: PushClient) => {

@@ -8,6 +8,7 @@ import { pushClient, type PushClient } from '@/platform/push';
 import { decodeBytes } from '@/services/decodeBytes';
 import { Preferences } from '@/services/preferences';
 import { isJsonObject } from '@/services/json';
+import { ReadsAhead } from '@/services/readAhead';
 
 import { FetchNotificationList, type NewsEvent } from './NewsEvent';
 import {
@@ -23,6 +24,16 @@ const deviceIdRetryMs = 2000;
 // The service sends at most 50 notifications a page, each a few kilobytes.
 const maxListBytes = 4 * 1024 * 1024;
 
+// The start's list is worth handing over only within the start it was read in.
+const startLists = new ReadsAhead<NotificationList[]>(10_000);
+const startListKey = 'start';
+
+/**
+ * How a controller's list reads meet the start's: the start's check reads the list for the news
+ * page, and the page's opening read takes that answer once. Every other read asks afresh.
+ */
+export type StartListUse = 'readsForNewsPage' | 'takesAtOpening';
+
 function totalCountOf(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Number.isInteger(value)) throw new TypeError('total_count is not an integer');
@@ -32,13 +43,17 @@ function totalCountOf(value: unknown): number | undefined {
 /** Sets up push notifications and loads the list of notifications the school has delivered. */
 export class NewsBloc extends Bloc<NewsEvent, NewsState> {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private hasRead = false;
 
-  constructor(private readonly push: PushClient = pushClient) {
+  constructor(
+    private readonly push: PushClient = pushClient,
+    private readonly startListUse?: StartListUse,
+  ) {
     super(new NewsInitial());
     this.on(FetchNotificationList, async (_event, emit) => {
       emit(new NewsLoading());
       try {
-        emit(new NewsLoaded(await this.fetchNotificationList()));
+        emit(new NewsLoaded(await this.readList()));
       } catch (error) {
         emit(new NewsErrorReceived(error));
       }
@@ -85,6 +100,21 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
       this.retryTimer = undefined;
       void this.updateDeviceId().catch(() => undefined);
     }, deviceIdRetryMs);
+  }
+
+  private readList(): Promise<NotificationList[]> {
+    const isOpening = !this.hasRead;
+    this.hasRead = true;
+    if (this.startListUse === 'readsForNewsPage') {
+      // A new check's list replaces one no page took.
+      startLists.take(startListKey);
+      return startLists.ahead(startListKey, () => this.fetchNotificationList());
+    }
+    if (this.startListUse === 'takesAtOpening' && isOpening) {
+      const ahead = startLists.take(startListKey);
+      if (ahead) return ahead;
+    }
+    return this.fetchNotificationList();
   }
 
   /** The delivered notifications, in the service's order; the first page is the whole list. */

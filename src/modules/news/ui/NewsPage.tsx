@@ -105,7 +105,8 @@ function NewsList({ rows }: { rows: readonly NotificationList[] }) {
  * while it is open a push arriving in front reloads the list.
  */
 export function NewsPage() {
-  const bloc = useBloc(() => new NewsBloc());
+  // Its opening read takes the start's list, asked for a moment before.
+  const bloc = useBloc(() => new NewsBloc(undefined, 'takesAtOpening'));
   useNewsPush(bloc);
 
   useEffect(

@@ -1,9 +1,12 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { stubFetch } from '../../../../test/fetchStub';
 import { Globals } from '@/globals/Globals';
+import { applyBadgeRule } from '@/modules/home/ui/applyBadgeRule';
 import type { NewsBloc } from '@/modules/news/bloc/NewsBloc';
 import { FetchNotificationList } from '@/modules/news/bloc/NewsEvent';
+import { checkNewsAtStart, startNewsChecked } from '@/modules/news/startNewsCheck';
 import type { ForegroundHandler, PushArrival, PushClient } from '@/platform/push';
 import { Preferences } from '@/services/preferences';
 
@@ -81,5 +84,26 @@ describe('useNewsPush', () => {
     unmount();
     await act(async () => {});
     expect(push.setForegroundHandler).not.toHaveBeenCalled();
+  });
+
+  it("keeps the dot down while the page is there when the start's list comes in late", async () => {
+    jest.useRealTimers();
+    await Preferences.set('totalCount', 10);
+    stubFetch({ status: 200, body: JSON.stringify({ total_count: 12, notifications: [] }) });
+    const { unmount } = renderHook(() => useNewsPush(fakeBloc(), fakePush().push));
+    await act(async () => {});
+    expect(Globals.indicator.value).toBe(false);
+
+    checkNewsAtStart(applyBadgeRule);
+    await act(() => startNewsChecked());
+    expect(Globals.indicator.value).toBe(false);
+    expect(await Preferences.get('totalCount')).toBe(12);
+
+    // Gone, the page no longer takes a later start's news as read.
+    unmount();
+    await Preferences.set('totalCount', 10);
+    checkNewsAtStart(applyBadgeRule);
+    await act(() => startNewsChecked());
+    expect(Globals.indicator.value).toBe(true);
   });
 });

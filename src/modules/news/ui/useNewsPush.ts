@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Globals } from '@/globals/Globals';
 import type { NewsBloc } from '@/modules/news/bloc/NewsBloc';
 import { FetchNotificationList } from '@/modules/news/bloc/NewsEvent';
+import { newsPageOpened } from '@/modules/news/startNewsCheck';
 import { pushClient, type ForegroundHandler, type PushClient } from '@/platform/push';
 import { Preferences } from '@/services/preferences';
 
@@ -13,12 +14,13 @@ const displayOnly: ForegroundHandler = (arrival) => arrival.display();
 
 /**
  * Takes the news as read when the page opens (the dot goes out, the next start opens on the first
- * tab), then holds the push client's foreground handler while the page exists: a push in front
- * shows, raises the dot and reloads the list 1.5 s later. The previous handler comes back when
+ * tab, and while the page exists the start's check raises no dot), then holds the push client's
+ * foreground handler: a push in front shows, raises the dot and reloads the list 1.5 s later. The previous handler comes back when
  * the page goes away, and no reload is left pending.
  */
 export function useNewsPush(bloc: NewsBloc, push: PushClient = pushClient): void {
   useEffect(() => {
+    const closed = newsPageOpened();
     let isGone = false;
     let previous: ForegroundHandler | undefined;
     let isInstalled = false;
@@ -49,6 +51,7 @@ export function useNewsPush(bloc: NewsBloc, push: PushClient = pushClient): void
     void hideIndicator();
 
     return () => {
+      closed();
       isGone = true;
       for (const timer of timers) clearTimeout(timer);
       timers.clear();

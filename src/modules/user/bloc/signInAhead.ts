@@ -1,5 +1,5 @@
 import { Globals } from '@/globals/Globals';
-import { settingsRecordPath } from '@/modules/home/bloc/HomeBloc';
+import { settingsRecordPath } from '@/modules/home/bloc/settingsRecordPath';
 import { DbServices } from '@/services/DbServices';
 import type { ResponseModel } from '@/services/ResponseModel';
 

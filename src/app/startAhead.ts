@@ -1,0 +1,33 @@
+import { signInAhead } from '@/modules/user/bloc/signInAhead';
+import { Preferences } from '@/services/preferences';
+import type { ResponseModel } from '@/services/ResponseModel';
+
+import { readGlobalSettings } from './readGlobalSettings';
+
+export type StartAhead = {
+  /** The settings asset, applied to the build values. */
+  globalSettings: Promise<void>;
+  /** The settings record read ahead once the sign-in gave a token, else nothing. */
+  record: Promise<ResponseModel | undefined>;
+  /** The stored tab to open first. */
+  tabIndex: Promise<number | undefined>;
+};
+
+let started: StartAhead | undefined;
+
+/**
+ * The start's reads that need nothing of the shell: the settings asset, the sign-in, then the
+ * settings record. The entry begins them before the shell's code is evaluated, so they run
+ * while it is; asked again, it gives the same reads.
+ */
+export function startAhead(): StartAhead {
+  if (!started) {
+    const globalSettings = readGlobalSettings();
+    started = {
+      globalSettings,
+      record: signInAhead(globalSettings),
+      tabIndex: Preferences.get('NAVIGATIONBARINDEX').catch(() => undefined),
+    };
+  }
+  return started;
+}
