@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { appForSuite, startOnTab } from './support/journeys';
+import { appForSuite, demoTabs, startOnTab } from './support/journeys';
 
 const axeSource = fs.readFileSync(
   path.resolve(__dirname, '../node_modules/axe-core/axe.min.js'),
@@ -18,17 +18,7 @@ const schoolRecord = JSON.parse(
   ),
 )[0];
 
-// The demo school's tabs, in the order of its bottom navigation.
-const tabs = [
-  'News',
-  'Families',
-  'Staff',
-  'Students',
-  'Social Feed',
-  'About Us',
-  'Schools',
-  'Resources',
-];
+const tabs = demoTabs;
 const familiesTab = 1;
 const firstFamilyRow = 'Welcome Pack';
 

@@ -67,6 +67,18 @@ async function openMenuEntry(page: Page, entry: 'Information' | 'Settings' | 'Pe
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
+/** The settings record served without its information text. */
+const withoutInformationText = (context: BrowserContext) =>
+  context.route(
+    (url) => isSettingsRead(url.href),
+    async (route) => {
+      const answer = await route.fetch();
+      const record = await answer.json();
+      delete record.App_Information__c;
+      await route.fulfill({ response: answer, json: record });
+    },
+  );
+
 describe('the web build in the browser', () => {
   const app = appForSuite();
 
@@ -85,15 +97,7 @@ describe('the web build in the browser', () => {
         localStorage.setItem('selected_language', JSON.stringify('English')),
       );
       // Without an information text, the menu's "Information" gives a notice.
-      await context.route(
-        (url) => isSettingsRead(url.href),
-        async (route) => {
-          const answer = await route.fetch();
-          const record = await answer.json();
-          delete record.App_Information__c;
-          await route.fulfill({ response: answer, json: record });
-        },
-      );
+      await withoutInformationText(context);
       const { page } = await app().open(viewport, context);
       await sectionMenuRow(page, 'Welcome Pack').waitFor();
 
@@ -228,15 +232,7 @@ describe('the web build in the browser', () => {
   it('animates the menu, a notice and the language sheet without a native-driver warning', async () => {
     const context = await app().newContext('phone');
     await startOnTab(context, tabs.families);
-    await context.route(
-      (url) => isSettingsRead(url.href),
-      async (route) => {
-        const answer = await route.fetch();
-        const record = await answer.json();
-        delete record.App_Information__c;
-        await route.fulfill({ response: answer, json: record });
-      },
-    );
+    await withoutInformationText(context);
     const page = await context.newPage();
     const warnings: string[] = [];
     page.on('console', (message) => {

@@ -4,18 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startApp, type App } from './support/harness';
+import { demoTabs } from './support/journeys';
 
-// The demo school's tabs, in the order of its bottom navigation.
-const tabs = [
-  'News',
-  'Families',
-  'Staff',
-  'Students',
-  'Social Feed',
-  'About Us',
-  'Schools',
-  'Resources',
-];
+const tabs = demoTabs;
 
 // Every route of the app: a page that only names its route is one not built.
 const routeNames = [

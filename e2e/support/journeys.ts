@@ -79,3 +79,15 @@ export async function pullDown(page: Page, from?: Locator, fromTop?: number): Pr
   await startPull(page, from, fromTop);
   await page.mouse.up();
 }
+
+/** The demo school's tabs, in the order of its bottom navigation. */
+export const demoTabs: readonly string[] = [
+  'News',
+  'Families',
+  'Staff',
+  'Students',
+  'Social Feed',
+  'About Us',
+  'Schools',
+  'Resources',
+];
