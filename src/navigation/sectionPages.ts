@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { aboutListStatement } from '@/modules/about/bloc/AboutBloc';
-import { familyListStatement } from '@/modules/families/bloc/FamilyBloc';
+import { aboutListStatement } from '@/modules/about/bloc/aboutListStatement';
+import { familyListStatement } from '@/modules/families/bloc/familyListStatement';
 import type { Section } from '@/modules/home/parseBottomNavigation';
-import { resourcesListStatement } from '@/modules/resources/bloc/ResourcesBloc';
-import { schoolListStatement } from '@/modules/schools/bloc/SchoolDirectoryBloc';
-import { staffListStatement } from '@/modules/staff/bloc/StaffBloc';
-import { studentListStatement } from '@/modules/students/bloc/StudentBloc';
+import { resourcesListStatement } from '@/modules/resources/bloc/resourcesListStatement';
+import { schoolListStatement } from '@/modules/schools/bloc/schoolListStatement';
+import { staffListStatement } from '@/modules/staff/bloc/staffListStatement';
+import { studentListStatement } from '@/modules/students/bloc/studentListStatement';
 
 import type { PageLoader } from './lazyPage';
 
