@@ -17,6 +17,14 @@ const toolkitIconFont =
   /^(@expo\/vector-icons\/MaterialCommunityIcons|react-native-vector-icons\/MaterialCommunityIcons|@react-native-vector-icons\/material-design-icons)$/;
 const toolkitIcon = path.join(__dirname, 'src/widgets/ToolkitIcon.tsx');
 
+// The start's first reads run before the entry: the web build gives their code a first script of
+// its own, so they go out while the rest of the app still loads.
+const runBeforeMain = config.serializer.getModulesRunBeforeMainModule;
+config.serializer.getModulesRunBeforeMainModule = (entryFile) => [
+  ...runBeforeMain(entryFile),
+  path.join(__dirname, 'src/app/startEarly.ts'),
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (toolkitIconFont.test(moduleName) && context.originModulePath.includes('react-native-paper')) {
     return { type: 'sourceFile', filePath: toolkitIcon };

@@ -59,26 +59,127 @@ function pieceName(name: string, n: number): string {
 
 type Piece = { name: string; code: string; map?: SourceMap };
 
+// A module definition's last line ends with its id and its dependency map: a list of ids, or an
+// object of ids that also names the lazily loaded chunks (`paths`), which are not dependencies.
+const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/;
+const runStatement = /^__r\((\d+)\);?$/;
+
+type Definition = { first: number; last: number; deps: number[] };
+
+function dependenciesOf(map: string): number[] {
+  if (map.startsWith('[')) return JSON.parse(map) as number[];
+  const { paths = {}, ...ids } = JSON.parse(map) as Record<string, number> & {
+    paths?: Record<string, string>;
+  };
+  return Object.values(ids).filter((id) => !(String(id) in paths));
+}
+
+/**
+ * The module definitions by id of the bundle's lines from `start` (the first definition, after
+ * the runtime a bundle may begin with) to `end` (its runs); nothing when a line is neither.
+ */
+function definitionsOf(
+  lines: readonly string[],
+  start: number,
+  end: number,
+): Map<number, Definition> | undefined {
+  const definitions = new Map<number, Definition>();
+  let first = start;
+  for (let index = start; index < end; index += 1) {
+    if (index === first && !lines[index].startsWith('__d(')) return undefined;
+    const last = definitionEnd.exec(lines[index]);
+    if (!last) continue;
+    // A definition's end must be followed by the next one: anything else leaves its extent open.
+    if (index + 1 < end && !lines[index + 1].startsWith('__d(')) return undefined;
+    definitions.set(Number(last[1]), { first, last: index, deps: dependenciesOf(last[2]) });
+    first = index + 1;
+  }
+  return first === end ? definitions : undefined;
+}
+
+/**
+ * The bundle's lines in a new order, when it runs modules before its main one (the `__r` lines at
+ * its end, the main one last): those modules, with the definitions they need, first, then their
+ * runs, then the rest. They then run as soon as their code is in, before the rest has loaded.
+ * Gives the order of the original lines and how many make up that first part; nothing when the
+ * bundle has no such modules, or when they need most of it.
+ */
+export function earlyRunOrder(
+  lines: readonly string[],
+): { order: number[]; firstPart: number } | undefined {
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, offset) => from + offset);
+  const bytes = (indices: readonly number[]) =>
+    indices.reduce((sum, index) => sum + lines[index].length + 1, 0);
+  let runsFrom = lines.length;
+  while (runsFrom > 0 && runStatement.test(lines[runsFrom - 1])) runsFrom -= 1;
+  const runs = lines.slice(runsFrom).map((line) => Number(runStatement.exec(line)?.[1]));
+  const runtimeEnd = lines.findIndex((line) => line.startsWith('__d('));
+  if (runs.length < 2 || runtimeEnd < 0) return undefined;
+  const definitions = definitionsOf(lines, runtimeEnd, runsFrom);
+  const early = runs.slice(0, -1);
+  if (!definitions || early.some((id) => !definitions.has(id))) return undefined;
+  // Dependencies defined elsewhere come from the scripts loaded before this one.
+  const needed = new Set<number>();
+  const visit = (id: number) => {
+    const definition = definitions.get(id);
+    if (needed.has(id) || !definition) return;
+    needed.add(id);
+    definition.deps.forEach(visit);
+  };
+  early.forEach(visit);
+  const spans = [...definitions.entries()].sort(([, a], [, b]) => a.first - b.first);
+  const linesOf = (keep: (id: number) => boolean) =>
+    spans.filter(([id]) => keep(id)).flatMap(([, { first, last }]) => range(first, last + 1));
+  const firstDefinitions = linesOf((id) => needed.has(id));
+  if (bytes(firstDefinitions) * 2 > bytes(range(runtimeEnd, runsFrom))) return undefined;
+  const runLines = range(runsFrom, lines.length);
+  const order = [
+    ...range(0, runtimeEnd),
+    ...firstDefinitions,
+    ...runLines.slice(0, -1),
+    ...linesOf((id) => !needed.has(id)),
+    ...runLines.slice(-1),
+  ];
+  return { order, firstPart: runtimeEnd + firstDefinitions.length + early.length };
+}
+
 /**
  * The pieces of the script `name` (its code and map), at most `most`: one when it is small, or
- * when a cut would not leave each piece a whole script.
+ * when a cut would not leave each piece a whole script. Modules run before the main one get the
+ * first piece to themselves (`earlyRunOrder`).
  */
 function cut(name: string, code: string, map: SourceMap | undefined, most: number): Piece[] {
-  const lines = code.split('\n');
-  while (lines.length > 0 && trailingComment.test(lines[lines.length - 1])) lines.pop();
-  const starts = pieceStarts(lines, Math.min(most, Math.ceil(code.length / pieceBytes)));
-  const decoded = map ? decode(map.mappings) : undefined;
+  const original = code.split('\n');
+  while (original.length > 0 && trailingComment.test(original[original.length - 1])) {
+    original.pop();
+  }
+  const early = most > 1 ? earlyRunOrder(original) : undefined;
+  const order = early?.order ?? original.map((_, index) => index);
+  const lines = order.map((index) => original[index]);
+  const decoded = map && decode(map.mappings);
+  const mapLines = decoded && order.map((index) => decoded[index] ?? []);
+  const count = (part: readonly string[]) =>
+    Math.ceil(part.reduce((sum, line) => sum + line.length + 1, 0) / pieceBytes);
+  let starts: number[];
+  if (early) {
+    const rest = lines.slice(early.firstPart);
+    const restStarts = pieceStarts(rest, Math.min(most, count(rest)));
+    starts = [0, ...restStarts.map((start) => start + early.firstPart)];
+  } else {
+    starts = pieceStarts(lines, Math.min(most, count(lines)));
+  }
   const pieces = starts.map((start, index) => {
     const end = starts[index + 1] ?? lines.length;
     return {
       name: starts.length === 1 ? name : pieceName(name, index + 1),
       code: lines.slice(start, end).join('\n'),
       map: map &&
-        decoded && { ...map, debugId: undefined, mappings: encode(decoded.slice(start, end)) },
+        mapLines && { ...map, debugId: undefined, mappings: encode(mapLines.slice(start, end)) },
     };
   });
   return pieces.length > 1 && !pieces.every((piece) => parses(piece.code))
-    ? [{ name, code: lines.join('\n'), map: map && { ...map, debugId: undefined } }]
+    ? [{ name, code: original.join('\n'), map: map && { ...map, debugId: undefined } }]
     : pieces;
 }
 

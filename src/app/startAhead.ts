@@ -1,3 +1,4 @@
+import { readNotificationListAhead } from '@/modules/news/bloc/notificationListRequest';
 import { signInAhead } from '@/modules/user/bloc/signInAhead';
 import { Preferences } from '@/services/preferences';
 import type { ResponseModel } from '@/services/ResponseModel';
@@ -17,12 +18,15 @@ let started: StartAhead | undefined;
 
 /**
  * The start's reads that need nothing of the shell: the settings asset, the sign-in, then the
- * settings record. The entry begins them before the shell's code is evaluated, so they run
- * while it is; asked again, it gives the same reads.
+ * settings record, and the notification list of the start's news check beside them. They are
+ * begun before the shell's code is evaluated, so they run while it is; asked again, it gives the
+ * same reads.
  */
 export function startAhead(): StartAhead {
   if (!started) {
     const globalSettings = readGlobalSettings();
+    // The push service's ids may come from the asset.
+    void globalSettings.then(readNotificationListAhead);
     started = {
       globalSettings,
       record: signInAhead(globalSettings),
