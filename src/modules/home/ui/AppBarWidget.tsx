@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Globals } from '@/globals/Globals';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
+import { Picture } from '@/platform/picture';
 import { NotificationsBlockedError } from '@/platform/push';
 import { systemSettings } from '@/platform/systemSettings';
 import { isPhone } from '@/styles/textStyle';
@@ -166,9 +167,11 @@ export function AppBarWidget({
         >
           {/* The tour points at what is drawn, not at the hit area around it. */}
           <View ref={translateKey}>
-            <Image
+            <Picture
               source={translatePicture}
+              fit="cover"
               style={{ width: translateSize, height: translateSize }}
+              accessibilityLabel=""
               testID="app-bar-translate-picture"
             />
           </View>
