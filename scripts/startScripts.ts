@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { closureOf, definitionsOf } from './bundleModules';
+
 /**
  * The engine's compile hint: every function of the file is compiled while its bytes stream in, off
  * the main thread, where each would otherwise be compiled there on its first call. Browsers that
@@ -59,43 +61,7 @@ function pieceName(name: string, n: number): string {
 
 type Piece = { name: string; code: string; map?: SourceMap };
 
-// A module definition's last line ends with its id and its dependency map: a list of ids, or an
-// object of ids that also names the lazily loaded chunks (`paths`), which are not dependencies.
-const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/;
 const runStatement = /^__r\((\d+)\);?$/;
-
-type Definition = { first: number; last: number; deps: number[] };
-
-function dependenciesOf(map: string): number[] {
-  if (map.startsWith('[')) return JSON.parse(map) as number[];
-  const { paths = {}, ...ids } = JSON.parse(map) as Record<string, number> & {
-    paths?: Record<string, string>;
-  };
-  return Object.values(ids).filter((id) => !(String(id) in paths));
-}
-
-/**
- * The module definitions by id of the bundle's lines from `start` (the first definition, after
- * the runtime a bundle may begin with) to `end` (its runs); nothing when a line is neither.
- */
-function definitionsOf(
-  lines: readonly string[],
-  start: number,
-  end: number,
-): Map<number, Definition> | undefined {
-  const definitions = new Map<number, Definition>();
-  let first = start;
-  for (let index = start; index < end; index += 1) {
-    if (index === first && !lines[index].startsWith('__d(')) return undefined;
-    const last = definitionEnd.exec(lines[index]);
-    if (!last) continue;
-    // A definition's end must be followed by the next one: anything else leaves its extent open.
-    if (index + 1 < end && !lines[index + 1].startsWith('__d(')) return undefined;
-    definitions.set(Number(last[1]), { first, last: index, deps: dependenciesOf(last[2]) });
-    first = index + 1;
-  }
-  return first === end ? definitions : undefined;
-}
 
 /**
  * The bundle's lines in a new order, when it runs modules before its main one (the `__r` lines at
@@ -120,14 +86,7 @@ export function earlyRunOrder(
   const early = runs.slice(0, -1);
   if (!definitions || early.some((id) => !definitions.has(id))) return undefined;
   // Dependencies defined elsewhere come from the scripts loaded before this one.
-  const needed = new Set<number>();
-  const visit = (id: number) => {
-    const definition = definitions.get(id);
-    if (needed.has(id) || !definition) return;
-    needed.add(id);
-    definition.deps.forEach(visit);
-  };
-  early.forEach(visit);
+  const needed = closureOf(early, definitions);
   const spans = [...definitions.entries()].sort(([, a], [, b]) => a.first - b.first);
   const linesOf = (keep: (id: number) => boolean) =>
     spans.filter(([id]) => keep(id)).flatMap(([, { first, last }]) => range(first, last + 1));
