@@ -1,4 +1,4 @@
-import { bannerTailSpace } from './bannerTailSpace';
+import { bannerTailSpace, rowsHeightOf } from './bannerTailSpace';
 
 describe('bannerTailSpace', () => {
   // A view 600 high under a banner 170 high.
@@ -14,5 +14,34 @@ describe('bannerTailSpace', () => {
 
   it('adds nothing before the view has been measured', () => {
     expect(bannerTailSpace(640, 0, 170)).toBe(0);
+  });
+});
+
+describe('rowsHeightOf', () => {
+  it.each([
+    ['the first measure', 0, 640, 0, 640],
+    ['a sub-pixel change keeps the held height', 851.8, 893, 40.6, 851.8],
+    ['a change of a pixel or more is taken', 851.8, 894, 40.6, 853.4],
+    ['rows gone shorter', 900, 700, 0, 700],
+  ])('%s', (_name, held, content, tail, expected) => {
+    expect(rowsHeightOf(held, content, tail)).toBeCloseTo(expected, 6);
+  });
+
+  // The list reports its content, rows and tail, in whole pixels; the banner's height is not.
+  it.each([
+    ['rows 851.8 under a banner 168.8', 851.8, 724, 168.8],
+    ['rows 640.3 under a banner 170.25', 640.3, 600, 170.25],
+    ['rows 690.5 under a banner 99.5', 690.5, 600, 99.5],
+  ])('settles with %s', (_name, rows, viewport, banner) => {
+    let held = 0;
+    let measures = 0;
+    for (; measures < 10; measures++) {
+      const tail = bannerTailSpace(held, viewport, banner);
+      const next = rowsHeightOf(held, Math.round(rows + tail), tail);
+      if (next === held) break;
+      held = next;
+    }
+    expect(measures).toBeLessThan(10);
+    expect(Math.abs(held - rows)).toBeLessThan(1);
   });
 });

@@ -12,3 +12,13 @@ export function bannerTailSpace(
   if (viewportHeight <= 0 || contentHeight <= viewportHeight) return 0;
   return Math.max(0, viewportHeight + bannerHeight - contentHeight);
 }
+
+/**
+ * The rows' height from the list's content height, which holds the tail below them. A change of
+ * less than a pixel keeps the height held: the content is measured in whole pixels and the tail is
+ * not, so each such change would move the tail, and with it the content, again without end.
+ */
+export function rowsHeightOf(held: number, contentHeight: number, tail: number): number {
+  const measured = contentHeight - tail;
+  return Math.abs(measured - held) < 1 ? held : measured;
+}
