@@ -186,6 +186,33 @@ describe('the web build in the browser', () => {
       });
       assert.ok(layout.bannerBottom <= layout.listTop + 0.5, JSON.stringify(layout));
       assert.ok(Math.abs(layout.firstRowTop - layout.listTop) < 0.5, JSON.stringify(layout));
+      // And it holds still: a tail that moved the content it is measured from re-rendered the list
+      // on every frame.
+      const footerChanges = await page.evaluate(
+        () =>
+          new Promise<number>((done) => {
+            const row = document.querySelector('[data-testid="section-row-0"]')!;
+            let list = row.parentElement!;
+            while (list.scrollHeight <= list.clientHeight) list = list.parentElement!;
+            let changes = 0;
+            const observer = new MutationObserver((records) => (changes += records.length));
+            observer.observe(list.firstElementChild!.lastElementChild!, {
+              attributes: true,
+              subtree: true,
+            });
+            // Frames, not time; no named function, which the test's compiler would wrap.
+            let frames = 0;
+            const tick: FrameRequestCallback[] = [];
+            tick.push(() => {
+              frames += 1;
+              if (frames < 30) return requestAnimationFrame(tick[0]);
+              observer.disconnect();
+              done(changes);
+            });
+            requestAnimationFrame(tick[0]);
+          }),
+      );
+      assert.equal(footerChanges, 0);
       await context.close();
     });
   }

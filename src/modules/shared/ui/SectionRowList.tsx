@@ -5,7 +5,7 @@ import { RefreshableFlatList } from '@/platform/refresh';
 import { bannerExpandedHeight } from '@/widgets/BannerImageWidget';
 import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
 
-import { bannerTailSpace } from './bannerTailSpace';
+import { bannerTailSpace, rowsHeightOf } from './bannerTailSpace';
 import { SectionStatusView, useSectionHeader } from './SectionHeader';
 
 type OwnedProps =
@@ -69,7 +69,9 @@ export function SectionRowList<T extends { id?: string }>(props: SectionRowListP
       }
       ListFooterComponent={<View style={{ height: footerHeight }} />}
       onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
-      onContentSizeChange={(_width, height) => setRowsHeight(height - tail)}
+      onContentSizeChange={(_width, height) =>
+        setRowsHeight((held) => rowsHeightOf(held, height, tail))
+      }
       onScroll={onScroll}
       scrollEventThrottle={16}
     />
