@@ -6,7 +6,7 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { settingsFileOf } from '../scripts/webBuild';
 import type { ViewportName } from './support/harness';
-import { appForSuite } from './support/journeys';
+import { appForSuite, pageInView } from './support/journeys';
 
 type Notification = {
   headings?: unknown;
@@ -71,20 +71,6 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 /** Waits until the preference `key` holds `value`: the start stores it when its list arrives. */
 const storedBecomes = (page: Page, key: string, value: string) =>
   page.waitForFunction(([k, v]) => localStorage.getItem(k) === v, [key, value] as const);
-/** Waits until the slider's page in view (of those with `testID`) shows `text`. */
-async function pageInView(page: Page, testID: string, text: string) {
-  await page.waitForFunction(
-    ({ id, expected }) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((element) => {
-        const box = element.getBoundingClientRect();
-        return (
-          box.left >= 0 && box.left < window.innerWidth / 2 && element.textContent === expected
-        );
-      }),
-    { id: testID, expected: text },
-  );
-}
-
 /** A spell in the background, then back in front. */
 async function sendToBackAndFront(page: Page) {
   for (const state of ['hidden', 'visible']) {

@@ -3,26 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, startOnTab } from './support/journeys';
+import { appForSuite, pageInView, startOnTab } from './support/journeys';
 
 // The demo's tabs: News, Families, Staff, Students, Social Feed, ...
 const tabs = { families: 1, social: 4 };
 const grey = 'rgb(141, 141, 141)';
 const isSettingsRead = (url: string) => url.includes('/sobjects/School_App__c/');
-
-// The slider builds its neighbours too: wait until the page holding `text` has settled in view.
-async function pageInView(page: Page, testId: string, text: string) {
-  await page.waitForFunction(
-    ([id, wanted]) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((element) => {
-        const { left } = element.getBoundingClientRect();
-        return (
-          left >= 0 && left < window.innerWidth / 2 && (element.textContent ?? '').includes(wanted)
-        );
-      }),
-    [testId, text] as const,
-  );
-}
 
 // The colour the previous button's glyph is drawn in.
 const previousColour = (page: Page) =>
@@ -55,7 +41,8 @@ describe('the page slider', () => {
     const before = reads();
 
     await context.setOffline(true);
-    await page.getByTestId('slider-pager').getByText('OFFLINE', { exact: true }).first().waitFor();
+    // The shown page's own report: a neighbour's may come first.
+    await pageInView(page, 'offline-strip', 'OFFLINE', 'contains');
     const read = page.waitForRequest((request) => isSettingsRead(request.url()));
     await context.setOffline(false);
     await read;
@@ -69,7 +56,7 @@ describe('the page slider', () => {
   it('keeps its position while a swipe is held half way, and takes the new page once it settles', async () => {
     const { page, context } = await openTab(tabs.social);
     await page.getByTestId('social-row-0').click();
-    await pageInView(page, 'social-detail', 'Sports Day');
+    await pageInView(page, 'social-detail', 'Sports Day', 'contains');
     assert.equal(await previousColour(page), grey);
 
     const { width, height } = page.viewportSize()!;
@@ -93,7 +80,7 @@ describe('the page slider', () => {
     assert.equal(await previousColour(page), grey);
 
     await touchAt('touchEnd', 0);
-    await pageInView(page, 'social-detail', 'Science Fair winners');
+    await pageInView(page, 'social-detail', 'Science Fair winners', 'contains');
     await page.waitForFunction((endGrey) => {
       const button = document.querySelector('[data-testid="slider-previous"]');
       const glyph = Array.from(button?.querySelectorAll('*') ?? []).find(

@@ -91,3 +91,28 @@ export const demoTabs: readonly string[] = [
   'Schools',
   'Resources',
 ];
+
+/**
+ * Waits until the slider's page in view (of those with `testId`) shows `text`, whole or, with
+ * `contains`, within it: the slider builds its neighbours too.
+ */
+export async function pageInView(
+  page: Page,
+  testId: string,
+  text: string,
+  match: 'whole' | 'contains' = 'whole',
+): Promise<void> {
+  await page.waitForFunction(
+    ({ id, wanted, contains }) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((element) => {
+        const { left } = element.getBoundingClientRect();
+        const shown = element.textContent ?? '';
+        return (
+          left >= 0 &&
+          left < window.innerWidth / 2 &&
+          (contains ? shown.includes(wanted) : shown === wanted)
+        );
+      }),
+    { id: testId, wanted: text, contains: match === 'contains' },
+  );
+}
