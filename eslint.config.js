@@ -19,6 +19,7 @@ const nativeModules = [
   'expo-screen-orientation',
   'expo-constants',
   'expo-font',
+  'expo-image',
   '@react-native-community/netinfo',
   '@react-native-async-storage/async-storage',
 ];

@@ -1,11 +1,10 @@
 import type * as Expo from 'expo';
 
 import type * as RootModule from '@/app/Root';
-import { startAhead } from '@/app/startAhead';
+// The start's first reads go out before the shell's code is evaluated, and run while it is.
+import '@/app/startEarly';
 import type * as MainModule from '@/main';
 
-// The start's first reads go out before the shell's code is evaluated, and run while it is.
-startAhead();
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { registerRootComponent } = require('expo') as typeof Expo;
 const { createRoot } = require('@/app/Root') as typeof RootModule;

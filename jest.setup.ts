@@ -1,3 +1,6 @@
+// The bundler turns it into a fetch of a lazily loaded chunk; modules run here as they stand.
+Object.assign(globalThis, { __prefetchImport: jest.fn() });
+
 // Build settings come from expo-constants in the app; tests read the demo settings.
 jest.mock('expo-constants', () => ({
   __esModule: true,

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { closureOf, definitionsOf } from './bundleModules';
+
 /**
  * The engine's compile hint: every function of the file is compiled while its bytes stream in, off
  * the main thread, where each would otherwise be compiled there on its first call. Browsers that
@@ -59,26 +61,84 @@ function pieceName(name: string, n: number): string {
 
 type Piece = { name: string; code: string; map?: SourceMap };
 
+const runStatement = /^__r\((\d+)\);?$/;
+
+/**
+ * The bundle's lines in a new order, when it runs modules before its main one (the `__r` lines at
+ * its end, the main one last): those modules, with the definitions they need, first, then their
+ * runs, then the rest. They then run as soon as their code is in, before the rest has loaded.
+ * Gives the order of the original lines and how many make up that first part; nothing when the
+ * bundle has no such modules, or when they need most of it.
+ */
+export function earlyRunOrder(
+  lines: readonly string[],
+): { order: number[]; firstPart: number } | undefined {
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, offset) => from + offset);
+  const bytes = (indices: readonly number[]) =>
+    indices.reduce((sum, index) => sum + lines[index].length + 1, 0);
+  let runsFrom = lines.length;
+  while (runsFrom > 0 && runStatement.test(lines[runsFrom - 1])) runsFrom -= 1;
+  const runs = lines.slice(runsFrom).map((line) => Number(runStatement.exec(line)?.[1]));
+  const runtimeEnd = lines.findIndex((line) => line.startsWith('__d('));
+  if (runs.length < 2 || runtimeEnd < 0) return undefined;
+  const definitions = definitionsOf(lines, runtimeEnd, runsFrom);
+  const early = runs.slice(0, -1);
+  if (!definitions || early.some((id) => !definitions.has(id))) return undefined;
+  // Dependencies defined elsewhere come from the scripts loaded before this one.
+  const needed = closureOf(early, definitions);
+  const spans = [...definitions.entries()].sort(([, a], [, b]) => a.first - b.first);
+  const linesOf = (keep: (id: number) => boolean) =>
+    spans.filter(([id]) => keep(id)).flatMap(([, { first, last }]) => range(first, last + 1));
+  const firstDefinitions = linesOf((id) => needed.has(id));
+  if (bytes(firstDefinitions) * 2 > bytes(range(runtimeEnd, runsFrom))) return undefined;
+  const runLines = range(runsFrom, lines.length);
+  const order = [
+    ...range(0, runtimeEnd),
+    ...firstDefinitions,
+    ...runLines.slice(0, -1),
+    ...linesOf((id) => !needed.has(id)),
+    ...runLines.slice(-1),
+  ];
+  return { order, firstPart: runtimeEnd + firstDefinitions.length + early.length };
+}
+
 /**
  * The pieces of the script `name` (its code and map), at most `most`: one when it is small, or
- * when a cut would not leave each piece a whole script.
+ * when a cut would not leave each piece a whole script. Modules run before the main one get the
+ * first piece to themselves (`earlyRunOrder`).
  */
 function cut(name: string, code: string, map: SourceMap | undefined, most: number): Piece[] {
-  const lines = code.split('\n');
-  while (lines.length > 0 && trailingComment.test(lines[lines.length - 1])) lines.pop();
-  const starts = pieceStarts(lines, Math.min(most, Math.ceil(code.length / pieceBytes)));
-  const decoded = map ? decode(map.mappings) : undefined;
+  const original = code.split('\n');
+  while (original.length > 0 && trailingComment.test(original[original.length - 1])) {
+    original.pop();
+  }
+  const early = most > 1 ? earlyRunOrder(original) : undefined;
+  const order = early?.order ?? original.map((_, index) => index);
+  const lines = order.map((index) => original[index]);
+  const decoded = map && decode(map.mappings);
+  const mapLines = decoded && order.map((index) => decoded[index] ?? []);
+  const count = (part: readonly string[]) =>
+    Math.ceil(part.reduce((sum, line) => sum + line.length + 1, 0) / pieceBytes);
+  let starts: number[];
+  if (early) {
+    const rest = lines.slice(early.firstPart);
+    const restStarts = pieceStarts(rest, Math.min(most, count(rest)));
+    starts = [0, ...restStarts.map((start) => start + early.firstPart)];
+  } else {
+    starts = pieceStarts(lines, Math.min(most, count(lines)));
+  }
   const pieces = starts.map((start, index) => {
     const end = starts[index + 1] ?? lines.length;
     return {
       name: starts.length === 1 ? name : pieceName(name, index + 1),
       code: lines.slice(start, end).join('\n'),
       map: map &&
-        decoded && { ...map, debugId: undefined, mappings: encode(decoded.slice(start, end)) },
+        mapLines && { ...map, debugId: undefined, mappings: encode(mapLines.slice(start, end)) },
     };
   });
   return pieces.length > 1 && !pieces.every((piece) => parses(piece.code))
-    ? [{ name, code: lines.join('\n'), map: map && { ...map, debugId: undefined } }]
+    ? [{ name, code: original.join('\n'), map: map && { ...map, debugId: undefined } }]
     : pieces;
 }
 

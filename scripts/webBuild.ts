@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { splitCommonChunk } from './commonChunk';
 import { prepareStartScripts } from './startScripts';
 import { serveFontsAsWoff2 } from './webFonts';
 
@@ -19,6 +20,8 @@ const sources = [
   'package-lock.json',
   'scripts/webBuild.ts',
   'scripts/startScripts.ts',
+  'scripts/commonChunk.ts',
+  'scripts/bundleModules.ts',
   'scripts/webFonts.ts',
 ];
 const stampName = '.build-stamp.json';
@@ -38,10 +41,12 @@ export function settingsFileOf(env: NodeJS.ProcessEnv = process.env): string {
 }
 
 /**
- * What every web export goes through after the bundler: the start scripts shaped for the browser
- * to compile early, and the fonts as WOFF2.
+ * What every web export goes through after the bundler: the common chunk cut down to what the
+ * start may need, the start scripts shaped for the browser to compile early, and the fonts as
+ * WOFF2.
  */
 export function prepareWebExport(outDir: string): void {
+  splitCommonChunk(outDir);
   prepareStartScripts(outDir);
   serveFontsAsWoff2(outDir);
 }

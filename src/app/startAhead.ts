@@ -1,4 +1,7 @@
+import { readNotificationListAhead } from '@/modules/news/bloc/notificationListRequest';
 import { signInAhead } from '@/modules/user/bloc/signInAhead';
+import { openingSection, readFirstListAhead, sectionPrefetches } from '@/navigation/sectionPages';
+import { isJsonObject } from '@/services/json';
 import { Preferences } from '@/services/preferences';
 import type { ResponseModel } from '@/services/ResponseModel';
 
@@ -17,17 +20,28 @@ let started: StartAhead | undefined;
 
 /**
  * The start's reads that need nothing of the shell: the settings asset, the sign-in, then the
- * settings record. The entry begins them before the shell's code is evaluated, so they run
- * while it is; asked again, it gives the same reads.
+ * settings record, and the notification list of the start's news check beside them; once the
+ * record names the opening tab, that page's code (fetched, not run) and its first list. They are
+ * begun before the shell's code is evaluated, so they run while it is; asked again, it gives the
+ * same reads.
  */
 export function startAhead(): StartAhead {
   if (!started) {
     const globalSettings = readGlobalSettings();
+    // The push service's ids may come from the asset.
+    void globalSettings.then(readNotificationListAhead);
     started = {
       globalSettings,
       record: signInAhead(globalSettings),
       tabIndex: Preferences.get('NAVIGATIONBARINDEX').catch(() => undefined),
     };
+    void Promise.all([started.record, started.tabIndex]).then(([answer, tabIndex]) => {
+      if (answer?.statusCode !== 200 || !isJsonObject(answer.data)) return;
+      const section = openingSection(answer.data, tabIndex);
+      if (!section) return;
+      sectionPrefetches[section]();
+      readFirstListAhead(section);
+    });
   }
   return started;
 }

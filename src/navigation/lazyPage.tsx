@@ -6,10 +6,11 @@ import { Globals } from '@/globals/Globals';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 import { ErrorMsgWidget } from '@/widgets/ErrorMsgWidget';
+import { loadOnce, type ComponentModule } from '@/widgets/lazyWidget';
 import { raisedButtonProps } from '@/widgets/raisedButtonProps';
 
 /** A page's module as `import()` gives it: the page is the export named after its route. */
-export type PageModule<N extends string, C> = { [K in N]: C };
+export type PageModule<N extends string, C> = ComponentModule<N, C>;
 
 /** How a route table names a page: it loads the page's module on first use. */
 export type PageLoader<N extends string, C> = () => Promise<PageModule<N, C>>;
@@ -27,22 +28,10 @@ export function lazyPage<N extends string, P extends object>(
   load: PageLoader<N, ComponentType<P>>,
   name: N,
 ): LazyPage<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    pending ??= load().then(
-      (module) => (loaded = module[name]),
-      (error: unknown) => {
-        // The next try fetches again: a dropped connection must not keep the page away.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const { loaded, preload } = loadOnce(load, name);
 
   function Page(props: P) {
-    const [component, setComponent] = useState(() => loaded);
+    const [component, setComponent] = useState(loaded);
     const [hasFailed, setFailed] = useState(false);
     useEffect(() => {
       if (component || hasFailed) return;

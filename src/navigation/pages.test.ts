@@ -1,6 +1,6 @@
 import { stubFetch } from '../../test/fetchStub';
 import { Globals } from '@/globals/Globals';
-import { familyListStatement } from '@/modules/families/bloc/FamilyBloc';
+import { familyListStatement } from '@/modules/families/bloc/familyListStatement';
 import { DbServices } from '@/services/DbServices';
 import { queryPath } from '@/services/soql';
 

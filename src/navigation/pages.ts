@@ -1,19 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { Globals } from '@/globals/Globals';
-import {
-  openingTab,
-  parseBottomNavigation,
-  type Section,
-} from '@/modules/home/parseBottomNavigation';
-import { DbServices } from '@/services/DbServices';
+import type { Section } from '@/modules/home/parseBottomNavigation';
 import type { JsonObject } from '@/services/json';
-import { queryPath } from '@/services/soql';
 
 import { commonScreens } from './commonScreens';
 import type { CommonRoute } from './CommonStackParams';
 import { lazyPage, type PageLoader } from './lazyPage';
-import { sectionFirstReads, sectionPageNames, sectionPages } from './sectionPages';
+import { openingSection, readFirstListAhead, sectionPageNames, sectionPages } from './sectionPages';
 
 type AnyLoader = PageLoader<string, ComponentType<object>>;
 
@@ -60,11 +54,8 @@ export function preloadOpeningPage(
   record: JsonObject,
   tabIndex: number | undefined = Globals.homeIndex,
 ): void {
-  const field = record.Bottom_Navigation__c;
-  const { tabs } = parseBottomNavigation(typeof field === 'string' ? field : undefined);
-  const tab = openingTab(tabs, tabIndex);
-  if (!tab) return;
-  void preloadSectionPage(tab.section);
-  const statement = sectionFirstReads[tab.section];
-  if (statement) void new DbServices().readAhead(queryPath(statement())).catch(() => undefined);
+  const section = openingSection(record, tabIndex);
+  if (!section) return;
+  void preloadSectionPage(section);
+  readFirstListAhead(section);
 }

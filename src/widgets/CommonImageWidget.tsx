@@ -1,7 +1,7 @@
-import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import type { PictureFit } from '@/platform/picture';
 import { isPhone } from '@/styles/textStyle';
 
 import { fallbackPicture } from './fallbackPicture';
@@ -14,7 +14,7 @@ export type CommonImageWidgetProps = {
   /** Absent leaves the width to the surroundings; 0 means the small picture size of the device. */
   width?: number;
   /** Absent means cover. */
-  fit?: ImageContentFit;
+  fit?: PictureFit;
   /** A tap opens the picture enlarged. */
   isOnTap?: boolean;
 };

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
+import { Picture } from '@/platform/picture';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 
@@ -14,9 +14,9 @@ export function ErrorMsgWidget() {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.page}>
-      <Image
+      <Picture
         source={statusPictures.error}
-        contentFit="cover"
+        fit="cover"
         style={[styles.picture, { marginTop: height / 4 }]}
         accessibilityLabel=""
         testID="error-picture"

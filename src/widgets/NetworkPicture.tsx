@@ -1,5 +1,6 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { Picture, type PictureFit } from '@/platform/picture';
 
 import { ShimmerLoading } from './ShimmerLoading';
 import { defaultFit, useImageChain } from './useImageChain';
@@ -8,7 +9,7 @@ export type NetworkPictureProps = {
   /** The picture first, then its fallbacks in the order they are tried. */
   addresses: readonly (string | undefined)[];
   /** How the first address fills the box; fallbacks take the default fit. */
-  fit?: ImageContentFit;
+  fit?: PictureFit;
   height: number;
   /** Absent leaves the width to the surroundings. */
   width?: DimensionValue;
@@ -30,14 +31,13 @@ export function NetworkPicture(props: NetworkPictureProps) {
   return (
     <View style={[styles.box, size]}>
       {picture.uri !== undefined && (
-        <Image
+        <Picture
           key={picture.step}
           testID={testID}
           // The web's <img> takes its alt from the label alone.
           accessibilityLabel={alt}
           source={{ uri: picture.uri }}
-          cachePolicy="disk"
-          contentFit={picture.step === 0 ? fit : defaultFit}
+          fit={picture.step === 0 ? fit : defaultFit}
           style={size}
           onLoad={picture.onLoad}
           onError={picture.onError}

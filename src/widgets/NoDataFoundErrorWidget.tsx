@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
+import { Picture } from '@/platform/picture';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 
@@ -28,9 +28,9 @@ export function NoDataFoundErrorWidget(props: NoDataFoundErrorWidgetProps) {
   const { height } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      <Image
+      <Picture
         source={statusPictures.noData}
-        contentFit="cover"
+        fit="cover"
         style={[styles.picture, { marginTop: topMargin ?? height / 4 }]}
         accessibilityLabel=""
         testID="no-data-picture"

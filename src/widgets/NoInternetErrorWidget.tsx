@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { hasNativeAnimationDriver } from '@/platform/animation';
+import { Picture } from '@/platform/picture';
 import { isPhone } from '@/styles/textStyle';
 import { useAppTheme } from '@/styles/useAppTheme';
 
@@ -22,9 +22,9 @@ export function NoInternetErrorWidget({ isSplash = false }: { isSplash?: boolean
   return (
     <View style={styles.page}>
       <View style={styles.centre}>
-        <Image
+        <Picture
           source={statusPictures.noInternet}
-          contentFit="cover"
+          fit="cover"
           style={styles.picture}
           testID="offline-picture"
           accessibilityLabel=""

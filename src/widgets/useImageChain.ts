@@ -1,11 +1,12 @@
-import type { ImageContentFit } from 'expo-image';
 import { useCallback, useState } from 'react';
+
+import type { PictureFit } from '@/platform/picture';
 
 /**
  * How a picture without a fit of its own is drawn: at its own size, shrunk to fit when larger, so
  * a banner's colour shows around a narrower picture.
  */
-export const defaultFit: ImageContentFit = 'scale-down';
+export const defaultFit: PictureFit = 'scale-down';
 
 export type ImageChain = {
   /** The address to load now; none once every address has failed. */

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { AppBarWidget } from '@/modules/home/ui/AppBarWidget';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
+import { Picture } from '@/platform/picture';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { Glyph } from '@/widgets/Glyph';
 import { TranslatedText } from '@/widgets/TranslatedText';
@@ -50,12 +50,7 @@ export function IosAccessibilityGuidePage() {
         {steps.map(({ caption, picture }) => (
           <View key={caption} style={styles.step}>
             <TranslatedText message={caption} style={[textTheme.headline1, styles.caption]} />
-            <Image
-              source={picture}
-              contentFit="cover"
-              style={styles.picture}
-              accessibilityLabel=""
-            />
+            <Picture source={picture} fit="cover" style={styles.picture} accessibilityLabel="" />
           </View>
         ))}
         <Pressable

@@ -1,11 +1,10 @@
-// The connection state for the offline views: one NetInfo subscription for the whole app, and
+// The connection state for the offline views: one watch of the connection for the whole app, and
 // per caller the rule that a change counts once it has held for 3 seconds.
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
-import { connectivityOf } from './connectivityOf';
 import { HoldFilter } from './HoldFilter';
 import type { Connectivity } from './types';
+import { watchConnection } from './watchConnection';
 
 export type { Connectivity } from './types';
 
@@ -20,10 +19,7 @@ const listeners = new Set<Listener>();
 function ensureSubscribed(): void {
   if (isSubscribed) return;
   isSubscribed = true;
-  // Only the connection type counts; the default probe would also call an outside host.
-  NetInfo.configure({ reachabilityShouldRun: () => false });
-  NetInfo.addEventListener((state) => {
-    const next = connectivityOf(state);
+  watchConnection((next) => {
     if (next === current) return;
     current = next;
     listeners.forEach((listener) => listener(next));

@@ -1,9 +1,9 @@
 // Facts about the device the app runs on.
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Dimensions, Platform } from 'react-native';
 
 import { genericIosModel, type IosIdiom } from './genericIosModel';
+
+export { appVersion } from './appVersion';
 
 export type PlatformName = 'android' | 'ios' | 'web' | 'other';
 
@@ -11,11 +11,6 @@ export const platformName: PlatformName =
   Platform.OS === 'android' || Platform.OS === 'ios' || Platform.OS === 'web'
     ? Platform.OS
     : 'other';
-
-/** The app's version as the store knows it; in a browser, the version the build was made with. */
-export function appVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
 
 export function windowSize(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
@@ -53,7 +48,7 @@ export type DeviceFacts = {
 const given = (value: string | null | undefined) => (value ? value : undefined);
 
 async function androidFacts(): Promise<DeviceFacts> {
-  const Device = await loadDevice();
+  const [Device, Application] = await Promise.all([loadDevice(), import('expo-application')]);
   const release = given(Device.osVersion);
   const osName = given(Device.osName);
   return {

@@ -4,7 +4,7 @@ import { sharer } from './index.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-type BrowserShare = Partial<Pick<Navigator, 'share' | 'canShare'>>;
+type BrowserShare = Partial<Pick<Navigator, 'share' | 'canShare' | 'clipboard'>>;
 
 // The test environment has no navigator; each test gives the one of the browser it stands for.
 function browserWith(methods: BrowserShare) {
@@ -42,6 +42,14 @@ describe('sharing text in the browser', () => {
   it('copies nothing when the user closes the sheet', async () => {
     browserWith({ share: jest.fn(async () => Promise.reject(refusal('AbortError'))) });
     await expect(sharer.shareText({ text: 'Look', subject: 'Demo' })).resolves.toBe('sheet');
+    expect(setStringAsync).not.toHaveBeenCalled();
+  });
+
+  it("writes the text with the browser's clipboard call where it has one", async () => {
+    const writeText = jest.fn(async () => undefined);
+    browserWith({ clipboard: { writeText } as unknown as Clipboard });
+    await expect(sharer.shareText({ text: 'Look', subject: 'Demo' })).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('Look');
     expect(setStringAsync).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,5 @@
 // The browser's share sheet (navigator.share) where it has one; otherwise, or when it refuses,
 // the text goes to the clipboard so the user can paste it. A share the user cancels is done.
-import { setStringAsync } from 'expo-clipboard';
-
 import type { Sharer, ShareOutcome } from './types';
 
 // The browser rejects with a DOMException named "AbortError" when the user closes the sheet.
@@ -11,8 +9,20 @@ function isCancel(error: unknown): boolean {
   );
 }
 
+// The clipboard's own call first; the clipboard module's older ways, for pages without it, are
+// fetched only when it fails.
+async function writeToClipboard(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    const { setStringAsync } = await import('expo-clipboard');
+    return setStringAsync(text);
+  }
+}
+
 async function copy(text: string): Promise<ShareOutcome> {
-  if (!(await setStringAsync(text))) throw new Error('The clipboard refused the text');
+  if (!(await writeToClipboard(text))) throw new Error('The clipboard refused the text');
   return 'copied';
 }
 

@@ -1,7 +1,6 @@
 import { openByteStore, type ByteStoreOpener } from '@/platform/byteStore';
 
-import { readFrames } from './frames';
-import { RecordStore } from './RecordStore';
+import type { RecordStore } from './RecordStore';
 import { AdapterRegistry, type TypeAdapter } from './TypeAdapter';
 
 const fileExtension = '.rdb';
@@ -47,14 +46,9 @@ export class RecordDb {
   ): Promise<RecordStore<T>> {
     if (this.directory === undefined) throw new Error('The record database is not initialised');
     const file = this.openFile(this.directory, fileName);
-    const bytes = await file.read();
-    return new RecordStore(
-      file,
-      this.adapters,
-      readFrames(this.adapters, bytes),
-      bytes.length,
-      isValue,
-    );
+    // The file format's code loads with the first store opened, not with the start.
+    const [bytes, { readRecordStore }] = await Promise.all([file.read(), import('./RecordStore')]);
+    return readRecordStore(file, this.adapters, bytes, isValue);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { ByteStore } from '@/platform/byteStore';
 
-import { encodeFrame, type FrameKey, type FrameLog } from './frames';
+import { encodeFrame, readFrames, type FrameKey, type FrameLog } from './frames';
 import type { AdapterRegistry } from './TypeAdapter';
 
 type Entry<T> = { key: FrameKey; value: T; frame: Uint8Array };
@@ -108,4 +108,14 @@ export class RecordStore<T> {
       throw error;
     }
   }
+}
+
+/** The store held in a file's `bytes`, read with the registered adapters. */
+export function readRecordStore<T>(
+  file: ByteStore,
+  adapters: AdapterRegistry,
+  bytes: Uint8Array,
+  isValue: (value: unknown) => value is T,
+): RecordStore<T> {
+  return new RecordStore(file, adapters, readFrames(adapters, bytes), bytes.length, isValue);
 }

@@ -1,11 +1,11 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { loadSortedRows } from '@/modules/shared/model/loadSortedRows';
 import { SharedList } from '@/modules/shared/model/SharedList';
-import { Overrides } from '@/overrides/Overrides';
 import { DbServices } from '@/services/DbServices';
 import { queryRecords } from '@/services/queryRecords';
 import { soqlLiteral } from '@/services/soql';
 
+import { aboutListStatement } from './aboutListStatement';
 import { AboutStaffDirectoryEvent, AboutSublistEvent, type AboutEvent } from './AboutEvent';
 import {
   AboutDataSucess,
@@ -15,14 +15,6 @@ import {
   ErrorLoading,
   type AboutState,
 } from './AboutState';
-
-/** The statement of the About menu, the section's first read. */
-export function aboutListStatement(): string {
-  return (
-    'SELECT Title__c,Type__c,Id,Name,Sort_Order__c,URL__c,RTF_HTML__c,PDF_URL__c,App_Icon_URL__c,Active_Status__c FROM About_App__c where School_App__c = ' +
-    soqlLiteral(Overrides.SCHOOL_ID)
-  );
-}
 
 /** Loads the About menu and its sub-menus. */
 export class AboutBloc extends Bloc<AboutEvent, AboutState> {

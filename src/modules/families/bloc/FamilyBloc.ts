@@ -32,6 +32,8 @@ import {
   type FamilyState,
 } from './FamilyState';
 
+import { familyListStatement } from './familyListStatement';
+
 // The service sends at most 250 events a page, each a few kilobytes.
 const maxCalendarBytes = 8 * 1024 * 1024;
 
@@ -42,14 +44,6 @@ const staffDirectoryFields =
 export function getCalendarId(rows: readonly SharedList[]): void {
   const row = rows.find(({ calendarId }) => calendarId !== undefined && calendarId !== '');
   if (row?.calendarId !== undefined) Globals.calendar_Id = row.calendarId;
-}
-
-/** The statement of the families menu, the section's first read. */
-export function familyListStatement(): string {
-  return (
-    'SELECT Title__c,App_Icon__c,App_Icon_URL__c,URL__c,Id,Name, Type__c, PDF_URL__c, RTF_HTML__c,Sort_Order__c,Calendar_Id__c,Active_Status__c FROM Families_App__c where School_App__c = ' +
-    soqlLiteral(Overrides.SCHOOL_ID)
-  );
 }
 
 /** Loads the families menu, its sub-menus, the staff directory and the calendar's events. */

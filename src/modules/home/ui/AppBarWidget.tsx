@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Globals } from '@/globals/Globals';
 import type { CommonStackParams } from '@/navigation/CommonStackParams';
+import { Picture } from '@/platform/picture';
 import { NotificationsBlockedError } from '@/platform/push';
 import { systemSettings } from '@/platform/systemSettings';
 import { isPhone } from '@/styles/textStyle';
@@ -14,10 +15,12 @@ import { useAppTheme } from '@/styles/useAppTheme';
 import { LanguageSheet } from '@/translator/LanguageSheet';
 import { AppLogoWidget } from '@/widgets/AppLogoWidget';
 import { Glyph } from '@/widgets/Glyph';
+import { lazyWidget } from '@/widgets/lazyWidget';
 import { SearchButtonWidget } from '@/widgets/SearchButtonWidget';
 import { showSnackBar, standardNoticeMs } from '@/widgets/SnackBar';
 import { iconButtonHitArea } from '@/widgets/touchTarget';
 
+import type { AppBarMenuEntry } from './AppBarMenu';
 import { leadingHitAreas } from './leadingHitAreas';
 import { finishShowcase } from './tour/finishShowcase';
 import { ShowcaseTour } from './tour/ShowcaseTour';
@@ -31,8 +34,9 @@ const universalAccessGlyph = 0xf29a;
 const accessibilityBlue = '#2196F3';
 const translatePicture = require('../../../../assets/images/gtranslate.png');
 
-type IconMenu = { text: 'Information' | 'Settings' | 'Permission' };
-const menuEntries: readonly IconMenu[] = [
+// Its code is fetched when the menu first opens; the button stays until it is in.
+const AppBarMenu = lazyWidget(() => import('./AppBarMenu'), 'AppBarMenu');
+const menuEntries: readonly AppBarMenuEntry[] = [
   { text: 'Information' },
   { text: 'Settings' },
   { text: 'Permission' },
@@ -101,7 +105,7 @@ export function AppBarWidget({
     }
   };
 
-  const onMenuEntry = ({ text }: IconMenu) => {
+  const onMenuEntry = ({ text }: AppBarMenuEntry) => {
     setMenuOpen(false);
     switch (text) {
       case 'Information':
@@ -163,9 +167,11 @@ export function AppBarWidget({
         >
           {/* The tour points at what is drawn, not at the hit area around it. */}
           <View ref={translateKey}>
-            <Image
+            <Picture
               source={translatePicture}
+              fit="cover"
               style={{ width: translateSize, height: translateSize }}
+              accessibilityLabel=""
               testID="app-bar-translate-picture"
             />
           </View>
@@ -195,26 +201,13 @@ export function AppBarWidget({
       <View style={styles.actions}>
         <SearchButtonWidget />
         {isMenuOpen ? (
-          <Menu
-            visible
-            onDismiss={() => setMenuOpen(false)}
-            contentStyle={[styles.menu, { backgroundColor: theme.backgroundColor }]}
+          <AppBarMenu
+            fallback={menuButton}
+            entries={menuEntries}
             anchor={menuButton}
-          >
-            {menuEntries.map((entry) => (
-              <Menu.Item
-                key={entry.text}
-                title={entry.text}
-                style={styles.menuItem}
-                titleStyle={[
-                  theme.textTheme.bodyText1,
-                  styles.menuText,
-                  { color: theme.textTheme.bodyText1.color },
-                ]}
-                onPress={() => onMenuEntry(entry)}
-              />
-            ))}
-          </Menu>
+            onEntry={onMenuEntry}
+            onDismiss={() => setMenuOpen(false)}
+          />
         ) : (
           menuButton
         )}
@@ -239,7 +232,4 @@ const styles = StyleSheet.create({
   leading: { minWidth: 100, height: barHeight, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, height: barHeight, justifyContent: 'center' },
   actions: { height: barHeight, flexDirection: 'row', alignItems: 'center' },
-  menu: { borderRadius: 2 },
-  menuItem: { height: 48 },
-  menuText: { marginHorizontal: 4 },
 });

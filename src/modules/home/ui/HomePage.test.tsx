@@ -243,7 +243,8 @@ describe('HomePage: the back button', () => {
     expect(Globals.hasShowcaseInitialised.value).toBe(true);
 
     pressBack();
-    expect(screen.getByText('Do you want to exit the app?')).toBeOnTheScreen();
+    // The dialog's code is fetched on this first ask.
+    expect(await screen.findByText('Do you want to exit the app?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('No'));
     act(() => jest.runAllTimers());
     expect(screen.queryByText('Do you want to exit the app?')).toBeNull();

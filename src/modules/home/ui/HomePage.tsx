@@ -11,15 +11,17 @@ import { NewsLoaded } from '@/modules/news/bloc/NewsState';
 import { TabStack } from '@/navigation/TabStack';
 import { exitApp } from '@/platform/exit';
 import { subscribeLifecycle } from '@/platform/lifecycle';
+import { lazyWidget } from '@/widgets/lazyWidget';
 import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
 
 import { applyBadgeRule } from './applyBadgeRule';
-import { ExitDialog } from './ExitDialog';
 import { FirstRunHint } from './FirstRunHint';
 import { HomeBackHandler } from './HomeBackHandler';
 import { HomeTabBar } from './HomeTabBar';
 
 const Tab = createBottomTabNavigator();
+// Only the device's back button opens it, and most runs never do.
+const ExitDialog = lazyWidget(() => import('./ExitDialog'), 'ExitDialog');
 
 const tabSwitch = {
   animation: 'fade',

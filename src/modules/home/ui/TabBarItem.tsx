@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier } from '@/core/notifier/useNotifier';
 import { Globals } from '@/globals/Globals';
@@ -40,6 +40,8 @@ export function TabBarItem({ tab, index, isSelected, onPress }: TabBarItemProps)
   const [areaWidth, setAreaWidth] = useState(iconAreaWidth);
   // The tablet bar has room below its glyph for one line of the tablet label size only.
   const labelLines = isPhoneSized ? 2 : 1;
+  // Only a colour on its way needs the animated text: at rest, eight plain labels are cheaper.
+  const Label = typeof color === 'string' ? Text : Animated.Text;
   return (
     <Pressable
       testID={`tab-${index}`}
@@ -69,13 +71,13 @@ export function TabBarItem({ tab, index, isSelected, onPress }: TabBarItemProps)
         toLanguage={Globals.selectedLanguage ?? ''}
         shimmerHeight={8}
         builder={(text) => (
-          <Animated.Text
+          <Label
             numberOfLines={labelLines}
             ellipsizeMode="tail"
-            style={[textTheme.headline4, styles.label, { color }]}
+            style={[textTheme.headline4, styles.label, { color: color as string }]}
           >
             {text}
-          </Animated.Text>
+          </Label>
         )}
       />
     </Pressable>

@@ -6,6 +6,7 @@ import { Preferences } from '@/services/preferences';
 
 import { NewsBloc } from './NewsBloc';
 import { FetchNotificationList } from './NewsEvent';
+import { readNotificationListAhead, takeNotificationListAhead } from './notificationListRequest';
 import { NewsErrorReceived, NewsLoaded, NewsLoading, type NewsState } from './NewsState';
 
 jest.mock('react-native-onesignal', () => jest.requireActual('@/platform/push/oneSignalMock'));
@@ -175,6 +176,24 @@ describe("the start's list", () => {
 
     // A pull, a resume or a second news page reads the list again.
     expect(await read(page)).toEqual(loaded);
+    expect(await read(new NewsBloc(fakePush().push, 'takesAtOpening'))).toEqual(loaded);
+    expect(sent).toHaveLength(4);
+  });
+
+  it("takes the list asked for beside the sign-in, once, for the start's check only", async () => {
+    const sent = stubFetch(answer);
+    readNotificationListAhead();
+    readNotificationListAhead();
+    expect(sent).toHaveLength(1);
+    // Any other read asks for itself and leaves it waiting.
+    expect(await read(new NewsBloc(fakePush().push))).toEqual(loaded);
+    expect(await read(new NewsBloc(fakePush().push, 'takesAtOpening'))).toEqual(loaded);
+    expect(sent).toHaveLength(3);
+    expect(await read(new NewsBloc(fakePush().push, 'readsForNewsPage'))).toEqual(loaded);
+    expect(sent).toHaveLength(3);
+    expect(await read(new NewsBloc(fakePush().push, 'readsForNewsPage'))).toEqual(loaded);
+    expect(takeNotificationListAhead()).toBeUndefined();
+    // The news page's opening takes the check's list as before.
     expect(await read(new NewsBloc(fakePush().push, 'takesAtOpening'))).toEqual(loaded);
     expect(sent).toHaveLength(4);
   });

@@ -1,9 +1,8 @@
-import { settings } from '@/config/settings';
 import { Bloc } from '@/core/bloc/Bloc';
 import { Globals } from '@/globals/Globals';
 import { NotificationList } from '@/modules/news/model/NotificationList';
 import { Overrides } from '@/overrides/Overrides';
-import { isHostLookupFailure, request, type Answer } from '@/platform/http';
+import { isHostLookupFailure, type Answer } from '@/platform/http';
 import { pushClient, type PushClient } from '@/platform/push';
 import { decodeBytes } from '@/services/decodeBytes';
 import { Preferences } from '@/services/preferences';
@@ -11,6 +10,7 @@ import { isJsonObject } from '@/services/json';
 import { ReadsAhead } from '@/services/readAhead';
 
 import { FetchNotificationList, type NewsEvent } from './NewsEvent';
+import { requestNotificationList, takeNotificationListAhead } from './notificationListRequest';
 import {
   NewsErrorReceived,
   NewsInitial,
@@ -20,9 +20,6 @@ import {
 } from './NewsState';
 
 const deviceIdRetryMs = 2000;
-
-// The service sends at most 50 notifications a page, each a few kilobytes.
-const maxListBytes = 4 * 1024 * 1024;
 
 // The start's list is worth handing over only within the start it was read in.
 const startLists = new ReadsAhead<NotificationList[]>(10_000);
@@ -108,7 +105,9 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
     if (this.startListUse === 'readsForNewsPage') {
       // A new check's list replaces one no page took.
       startLists.take(startListKey);
-      return startLists.ahead(startListKey, () => this.fetchNotificationList());
+      return startLists.ahead(startListKey, () =>
+        this.fetchNotificationList(takeNotificationListAhead()),
+      );
     }
     if (this.startListUse === 'takesAtOpening' && isOpening) {
       const ahead = startLists.take(startListKey);
@@ -117,15 +116,14 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
     return this.fetchNotificationList();
   }
 
-  /** The delivered notifications, in the service's order; the first page is the whole list. */
-  async fetchNotificationList(): Promise<NotificationList[]> {
+  /**
+   * The delivered notifications, in the service's order; the first page is the whole list. Reads
+   * the `readAhead` answer when given.
+   */
+  async fetchNotificationList(readAhead?: Promise<Answer>): Promise<NotificationList[]> {
     let response: Answer;
     try {
-      response = await request(
-        `${settings.PUSH_REST_HOST}/api/v1/notifications?app_id=${encodeURIComponent(Overrides.PUSH_APP_ID)}`,
-        // The key goes as it stands, not base64-encoded.
-        { headers: { Authorization: `Basic ${Overrides.REST_API_KEY}` }, maxBytes: maxListBytes },
-      );
+      response = await (readAhead ?? requestNotificationList());
     } catch (error) {
       throw isHostLookupFailure(error) ? 'No Internet Connection.' : error;
     }

@@ -1,11 +1,11 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { loadSortedRows } from '@/modules/shared/model/loadSortedRows';
 import { SharedList } from '@/modules/shared/model/SharedList';
-import { Overrides } from '@/overrides/Overrides';
 import { DbServices } from '@/services/DbServices';
 import { queryRecords } from '@/services/queryRecords';
 import { soqlLiteral } from '@/services/soql';
 
+import { resourcesListStatement } from './resourcesListStatement';
 import { ResourcesListEvent, ResourcesSublistEvent, type ResourcesEvent } from './ResourcesEvent';
 import {
   ResourcesDataSucess,
@@ -15,14 +15,6 @@ import {
   ResourcesSubListSucess,
   type ResourcesState,
 } from './ResourcesState';
-
-/** The statement of the resources menu, the section's first read. */
-export function resourcesListStatement(): string {
-  return (
-    'SELECT Title__c,Id,Sort_Order__c,URL__c,App_Icon_URL__c,Active_Status__c,Type__c,RTF_HTML__c,PDF_URL__c FROM Resources_App__c where School_App__c = ' +
-    soqlLiteral(Overrides.SCHOOL_ID)
-  );
-}
 
 /** Loads the resources menu and its sub-menus. */
 export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {

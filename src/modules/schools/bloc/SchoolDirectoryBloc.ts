@@ -2,10 +2,9 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { SchoolDirectoryList } from '@/modules/schools/model/SchoolDirectoryList';
 import { queryRecords } from '@/services/queryRecords';
 import { sortBySortOrder } from '@/modules/shared/model/sortBySortOrder';
-import { Overrides } from '@/overrides/Overrides';
 import { DbServices } from '@/services/DbServices';
-import { soqlLiteral } from '@/services/soql';
 
+import { schoolListStatement } from './schoolListStatement';
 import { SchoolDirectoryListEvent, type SchoolDirectoryEvent } from './SchoolDirectoryEvent';
 import {
   SchoolDirectoryDataSucess,
@@ -14,14 +13,6 @@ import {
   SchoolDirectoryLoading,
   type SchoolDirectoryState,
 } from './SchoolDirectoryState';
-
-/** The statement of the school directory, the section's first read. */
-export function schoolListStatement(): string {
-  return (
-    'SELECT Title__c,Image_URL__c,Id, Email__c,Phone__c,Website_URL__c,RTF_HTML__c,Contact_Address__c,Contact_Office_Location__c,Active_Status__c,Sort_Order__c FROM School_Directory_App__c where School_App__c = ' +
-    soqlLiteral(Overrides.SCHOOL_ID)
-  );
-}
 
 /** Loads the school's directory of schools or campuses. */
 export class SchoolDirectoryBloc extends Bloc<SchoolDirectoryEvent, SchoolDirectoryState> {

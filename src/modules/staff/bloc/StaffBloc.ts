@@ -2,11 +2,11 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { getCalendarId } from '@/modules/families/bloc/FamilyBloc';
 import { loadSortedRows } from '@/modules/shared/model/loadSortedRows';
 import { SharedList } from '@/modules/shared/model/SharedList';
-import { Overrides } from '@/overrides/Overrides';
 import { DbServices } from '@/services/DbServices';
 import { queryRecords } from '@/services/queryRecords';
 import { soqlLiteral } from '@/services/soql';
 
+import { staffListStatement } from './staffListStatement';
 import { StaffPageEvent, StaffSubListEvent, type StaffEvent } from './StaffEvent';
 import {
   ErrorInStaffLoading,
@@ -16,14 +16,6 @@ import {
   StaffSubListSucess,
   type StaffState,
 } from './StaffState';
-
-/** The statement of the staff menu, the section's first read. */
-export function staffListStatement(): string {
-  return (
-    'SELECT Title__c,URL__c,Id,Name,PDF_URL__c,App_Icon_URL__c,Type__c, App_Icon__c,RTF_HTML__c,Sort_Order__c,Calendar_Id__c,Active_Status__c FROM Staff_App__c where School_App__c = ' +
-    soqlLiteral(Overrides.SCHOOL_ID)
-  );
-}
 
 /** Loads the staff menu, which also picks the calendar the events page shows, and its sub-menus. */
 export class StaffBloc extends Bloc<StaffEvent, StaffState> {

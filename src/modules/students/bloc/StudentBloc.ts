@@ -2,10 +2,9 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { queryRecords } from '@/services/queryRecords';
 import { sortBySortOrder } from '@/modules/shared/model/sortBySortOrder';
 import { StudentApp, topLevelApps } from '@/modules/students/model/StudentApp';
-import { Overrides } from '@/overrides/Overrides';
 import { DbServices } from '@/services/DbServices';
-import { soqlLiteral } from '@/services/soql';
 
+import { studentListStatement } from './studentListStatement';
 import { StudentPageEvent, type StudentEvent } from './StudentEvent';
 import {
   Loading,
@@ -14,14 +13,6 @@ import {
   StudentInitial,
   type StudentState,
 } from './StudentState';
-
-/** The statement of the students' apps, the section's first read. */
-export function studentListStatement(): string {
-  return (
-    'SELECT Title__c,App_Icon_URL__c,App_URL__c,Deep_Link__c,Id,Name,App_Folder__c,Sort_Order__c,Active_Status__c,Is_Folder__c FROM Student_App__c where School_App__c = ' +
-    soqlLiteral(Overrides.SCHOOL_ID)
-  );
-}
 
 /** Loads the school's student apps and chooses those of the top level. */
 export class StudentBloc extends Bloc<StudentEvent, StudentState> {

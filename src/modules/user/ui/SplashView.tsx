@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
+import { Picture } from '@/platform/picture';
 import { useAppTheme } from '@/styles/useAppTheme';
 import { Glyph } from '@/widgets/Glyph';
 
@@ -29,12 +29,11 @@ export function SplashView() {
           <Glyph codePoint={errorGlyph} size={24} color={iconTheme.color} family="fontAwesome" />
         </View>
       ) : (
-        <Image
+        <Picture
           testID="splash-image"
           accessibilityLabel=""
           source={{ uri: url }}
-          cachePolicy="disk"
-          contentFit="cover"
+          fit="cover"
           style={styles.picture}
           onError={() => setFailed(true)}
         />
