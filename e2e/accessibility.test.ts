@@ -521,6 +521,15 @@ describe('accessibility on the web', () => {
     await check('an inner page');
     await (await front(page, 'back-button')).click();
 
+    await page
+      .getByText('Staff Directory', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await shows(page, 'staff-card-0');
+    await check('the staff directory');
+    await (await front(page, 'back-button')).click();
+
     await (await front(page, 'tab-0')).click();
     await page.getByTestId('news-row-0').click();
     await shows(page, 'slider-next');

@@ -20,7 +20,8 @@ export const ownGlyphs: Readonly<Record<string, number>> = {
   'arrow-left': 0xe80d,
 };
 
-type CommunityIcons = ComponentType<ToolkitIconProps>;
+// The font's glyph draws as a picture; the control around it carries the name.
+type CommunityIcons = ComponentType<ToolkitIconProps & { 'aria-hidden': true }>;
 
 let communityIcons: CommunityIcons | undefined;
 let pending: Promise<CommunityIcons | undefined> | undefined;
@@ -61,7 +62,7 @@ function CommunityIcon(props: ToolkitIconProps) {
   }, [Icons]);
   // Until the font is in, and when it cannot be, the icon's box stays empty.
   if (!Icons) return <View style={{ width: props.size, height: props.size }} />;
-  return <Icons {...props} />;
+  return <Icons {...props} aria-hidden />;
 }
 
 /**

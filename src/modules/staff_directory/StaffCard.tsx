@@ -37,35 +37,41 @@ export function StaffCard({ member, index, onPress }: StaffCardProps) {
       onPress={() => hand(uri)}
     />
   );
+  // The card opens the member; its call and mail buttons stand beside that press, not inside it,
+  // so each is a control of its own to a screen reader.
   return (
-    <Pressable
-      testID={`staff-card-${index}`}
-      accessibilityRole="button"
-      onPress={onPress}
+    <View
       style={[
         styles.card,
         { backgroundColor: index % 2 === 1 ? colorScheme.secondary : colorScheme.background },
       ]}
     >
-      <CommonImageWidget iconUrl={pictureOr(member.imageUrlC) ?? ''} height={side} width={side} />
-      <View style={styles.texts}>
-        <TranslationWidget
-          message={member.name ?? '-'}
-          toLanguage={language}
-          builder={(text) => <Text style={textTheme.headline2}>{text}</Text>}
-        />
-        {role !== '' && (
+      <Pressable
+        testID={`staff-card-${index}`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.member}
+      >
+        <CommonImageWidget iconUrl={pictureOr(member.imageUrlC) ?? ''} height={side} width={side} />
+        <View style={styles.texts}>
           <TranslationWidget
-            message={role}
+            message={member.name ?? '-'}
             toLanguage={language}
             builder={(text) => <Text style={textTheme.headline2}>{text}</Text>}
           />
-        )}
-      </View>
+          {role !== '' && (
+            <TranslationWidget
+              message={role}
+              toLanguage={language}
+              builder={(text) => <Text style={textTheme.headline2}>{text}</Text>}
+            />
+          )}
+        </View>
+      </Pressable>
       {member.phoneC !== undefined && roundButton('phone-outline', 'call', telUri(member.phoneC))}
       {member.emailC !== undefined &&
         roundButton('email-outline', 'mail', mailtoUri(member.emailC))}
-    </Pressable>
+    </View>
   );
 }
 
@@ -73,7 +79,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 8,
+    paddingRight: 8,
     marginVertical: 1,
     shadowColor: '#000000',
     shadowOpacity: 0.2,
@@ -81,6 +87,7 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     elevation: 1,
   },
+  member: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8, paddingRight: 0 },
   texts: { flex: 1, paddingHorizontal: 8, alignItems: 'flex-start' },
   round: { width: 45, height: 45, borderRadius: 22.5 },
 });
