@@ -5,18 +5,22 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { appForSuite, demoTabs, startOnTab } from './support/journeys';
+import { appForSuite, demoTabs, recordOpenedUrls, startOnTab } from './support/journeys';
 
 const axeSource = fs.readFileSync(
   path.resolve(__dirname, '../node_modules/axe-core/axe.min.js'),
   'utf8',
 );
-const schoolRecord = JSON.parse(
-  fs.readFileSync(
-    path.resolve(__dirname, '../standin/data/demo/records/School_App__c.json'),
-    'utf8',
-  ),
-)[0];
+const demoRecords = (object: string): Record<string, unknown>[] =>
+  JSON.parse(
+    fs.readFileSync(path.resolve(__dirname, `../standin/data/demo/records/${object}.json`), 'utf8'),
+  );
+const schoolRecord = demoRecords('School_App__c')[0];
+const contactRowTitle = String(
+  demoRecords('Families_App__c').find(
+    (row) => row.School_App__c === schoolRecord.Id && row.Type__c === 'Contact',
+  )?.Title__c,
+);
 
 const tabs = demoTabs;
 const familiesTab = 1;
@@ -359,6 +363,28 @@ describe('accessibility on the web', () => {
           },
         ]);
       }
+      await context.close();
+    });
+
+    it("on the contact page's links", async () => {
+      const context = await app().newContext('phone');
+      await startOnTab(context, familiesTab);
+      await recordOpenedUrls(context);
+      const { page } = await app().open('phone', context);
+      const opened = (testId: string): Control => ({
+        name: testId,
+        drawn: testId,
+        ways: allWays,
+        acted: async () => {
+          await page.waitForFunction(
+            () => (window as unknown as { openedUrls: string[] }).openedUrls.splice(0).length,
+          );
+        },
+      });
+      await page.getByText(contactRowTitle, { exact: true }).filter({ visible: true }).click();
+      await shows(page, 'contact-phone');
+      await pressAround(page, ['contact-address', 'contact-phone', 'contact-email'].map(opened));
+
       await context.close();
     });
 

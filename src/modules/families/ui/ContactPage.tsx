@@ -1,6 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { Globals } from '@/globals/Globals';
 import { useSettingsReload } from '@/modules/home/ui/useSettingsReload';
@@ -17,6 +25,7 @@ import { CustomAppBarWidget } from '@/widgets/CustomAppBarWidget';
 import { InnerPageFrame } from '@/widgets/InnerPageFrame';
 import { pictureOr } from '@/widgets/pictureOr';
 import { ShimmerLoading } from '@/widgets/ShimmerLoading';
+import { grownPressable, touchTarget } from '@/widgets/touchTarget';
 
 /** A record value to show, or none when it is absent or empty. */
 function shown(value: JsonValue | undefined): string | undefined {
@@ -48,12 +57,22 @@ function Bordered({ children }: { children: ReactNode }) {
   return <View style={styles.bordered}>{children}</View>;
 }
 
+const rowGap = 12.8;
+
+/** A link as wide as its row, a line high, grown to a touch target's height. */
+function linkHitArea(valueStyle: StyleProp<TextStyle>) {
+  const { lineHeight = 0 } = StyleSheet.flatten(valueStyle);
+  // It may grow over its box's padding and border, and half the space to the next row.
+  const room = boxPadding + boxBorder.borderWidth + rowGap / 2;
+  return grownPressable(touchTarget, lineHeight, { top: room, bottom: room });
+}
+
 /** A labelled box whose value hands off when tapped. */
 function DetailRow(props: {
   testID: string;
   label: string;
   value: string;
-  valueStyle: object;
+  valueStyle: StyleProp<TextStyle>;
   onPress: () => void;
 }) {
   const { bodyText1 } = useAppTheme().textTheme;
@@ -69,7 +88,7 @@ function DetailRow(props: {
           testID={props.testID}
           accessibilityRole="link"
           onPress={props.onPress}
-          style={styles.value}
+          style={[styles.value, linkHitArea(props.valueStyle)]}
         >
           <Text style={props.valueStyle}>{props.value}</Text>
         </Pressable>
@@ -128,7 +147,7 @@ export function ContactPage({ route }: NativeStackScreenProps<CommonStackParams,
         valueStyle={AppTheme.linkStyle}
         onPress={() => open(position && mapSearchUrl(position))}
       />
-      <View style={{ height: 12.8 }} />
+      <View style={styles.rowGap} />
       {phone !== undefined && (
         <DetailRow
           testID="contact-phone"
@@ -138,7 +157,7 @@ export function ContactPage({ route }: NativeStackScreenProps<CommonStackParams,
           onPress={() => open(telUri(phone))}
         />
       )}
-      <View style={{ height: 12.8 }} />
+      <View style={styles.rowGap} />
       {email !== undefined && (
         <DetailRow
           testID="contact-email"
@@ -148,7 +167,7 @@ export function ContactPage({ route }: NativeStackScreenProps<CommonStackParams,
           onPress={() => open(mailtoUri(email))}
         />
       )}
-      <View style={{ height: 35 }} />
+      <View style={styles.end} />
     </View>
   );
 
@@ -173,14 +192,18 @@ export function ContactPage({ route }: NativeStackScreenProps<CommonStackParams,
 }
 
 const boxBorder = { borderWidth: 0.75, borderColor: '#BCC5D4', borderRadius: 4 } as const;
+const boxPadding = 8;
 
 const styles = StyleSheet.create({
   name: { fontWeight: '500', marginHorizontal: 16 },
   mapBox: { ...boxBorder, marginHorizontal: 16 },
   mapPanel: { flex: 1, backgroundColor: '#F4F1EF', borderRadius: 4, overflow: 'hidden' },
-  bordered: { ...boxBorder, marginHorizontal: 16, padding: 8 },
+  bordered: { ...boxBorder, marginHorizontal: 16, padding: boxPadding },
   detail: { flexDirection: 'row', alignItems: 'center' },
   label: { fontWeight: '500' },
   labelGap: { width: 8 },
+  // A link's hit area reaches into the space after it, which is drawn over it.
+  rowGap: { height: rowGap, pointerEvents: 'none' },
+  end: { height: 35, pointerEvents: 'none' },
   value: { flex: 1 },
 });
