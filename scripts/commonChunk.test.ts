@@ -1,10 +1,10 @@
 import { decode, encode, type SourceMapLine } from '@jridgewell/sourcemap-codec';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
 import { splitCommonChunk } from './commonChunk';
+import { loadedScripts, readExport, removeExports, writeExport } from '../test/webExportFixture';
 
 const web = '/_expo/static/js/web';
 const hashOf = (n: number) => String(n).repeat(32).slice(0, 32);
@@ -17,7 +17,6 @@ function definition(id: number, deps: string, code = '') {
 // Modules 1 and 2 are the entry's; 10 (kept: the page fetched ahead needs it), 11 and 12 (only
 // the other pages need them) are in common; pages P (fetched ahead), Q and R load lazily.
 function makeBuild(withMaps = false): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'common-chunk-'));
   const paths = JSON.stringify({ [30]: url('P', 3), [40]: url('Q', 4), [50]: url('R', 5) });
   const files: Record<string, string> = {
     'index.html': `<script src="${url('__expo-metro-runtime', 7)}" defer></script><script src="${url('__common', 8)}" defer></script><script src="${url('index', 9)}" defer></script>`,
@@ -56,16 +55,9 @@ function makeBuild(withMaps = false): string {
     );
     files[`${url('Q', 4)}.map`] = map(['q.js'], lines(1, 0));
   }
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    fs.writeFileSync(path.join(dir, name), text);
-  }
-  return dir;
+  return writeExport(files);
 }
 
-const read = (dir: string, name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
-const scriptsOf = (dir: string) =>
-  [...read(dir, 'index.html').matchAll(/src="([^"]+)"/g)].map((match) => match[1]);
 const chunk = (dir: string, name: string) =>
   fs
     .readdirSync(path.join(dir, web))
@@ -82,39 +74,31 @@ function run(dir: string, chunks: readonly [string, number][]): number[] {
     'var log=[],defined={};function __d(f,id,deps){if(defined[id])return;var ids=Array.isArray(deps)?deps:Object.keys(deps).filter(function(k){return k!=="paths"}).map(function(k){return deps[k]});var lazy=Array.isArray(deps)?{}:deps.paths||{};defined[id]={deps:ids.filter(function(d){return !(d in lazy)})}}function __r(id){var m=defined[id];if(!m)throw new Error("unknown module "+id);if(m.done)return;m.done=true;m.deps.forEach(__r);log.push(id)}',
     context,
   );
-  for (const src of scriptsOf(dir).slice(1)) vm.runInContext(read(dir, src), context);
+  for (const src of loadedScripts(dir).slice(1)) vm.runInContext(readExport(dir, src), context);
   for (const [name, id] of chunks) {
-    vm.runInContext(read(dir, `${web}/${chunk(dir, name)}`), context);
+    vm.runInContext(readExport(dir, `${web}/${chunk(dir, name)}`), context);
     vm.runInContext(`__r(${id})`, context);
   }
   return vm.runInContext('log', context) as number[];
 }
 
 describe('splitCommonChunk', () => {
-  const dirs: string[] = [];
-  const build = (withMaps?: boolean) => {
-    const dir = makeBuild(withMaps);
-    dirs.push(dir);
-    return dir;
-  };
-  afterEach(() =>
-    dirs.splice(0).forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })),
-  );
+  afterEach(removeExports);
 
   it('keeps in common what the chunk fetched ahead needs, and moves the rest to its users', () => {
-    const dir = build();
+    const dir = makeBuild();
     splitCommonChunk(dir);
 
-    expect(ids(read(dir, `${web}/${chunk(dir, '__common')}`))).toEqual([10]);
+    expect(ids(readExport(dir, `${web}/${chunk(dir, '__common')}`))).toEqual([10]);
     // Each chunk that needs a moved module carries it, with what it needs in turn.
-    expect(ids(read(dir, `${web}/${chunk(dir, 'Q')}`))).toEqual([11, 12, 40]);
-    expect(ids(read(dir, `${web}/${chunk(dir, 'R')}`))).toEqual([12, 50]);
+    expect(ids(readExport(dir, `${web}/${chunk(dir, 'Q')}`))).toEqual([11, 12, 40]);
+    expect(ids(readExport(dir, `${web}/${chunk(dir, 'R')}`))).toEqual([12, 50]);
     // The chunk fetched ahead is left as it was.
     expect(chunk(dir, 'P')).toBe(path.posix.basename(url('P', 3)));
   });
 
   it('gives every changed file a new name and points every reference at it', () => {
-    const dir = build();
+    const dir = makeBuild();
     splitCommonChunk(dir);
 
     const names = fs.readdirSync(path.join(dir, web));
@@ -128,13 +112,13 @@ describe('splitCommonChunk', () => {
     }
     expect(names).not.toContain(path.posix.basename(url('Q', 4)));
     const references = [
-      read(dir, 'index.html'),
-      ...names.map((name) => read(dir, `${web}/${name}`)),
+      readExport(dir, 'index.html'),
+      ...names.map((name) => readExport(dir, `${web}/${name}`)),
     ].flatMap((text) =>
       [...text.matchAll(/\/_expo\/static\/js\/web\/[^"\s]+\.js/g)].map((m) => m[0]),
     );
     for (const reference of references) expect(names).toContain(path.posix.basename(reference));
-    expect(scriptsOf(dir)).toEqual([
+    expect(loadedScripts(dir)).toEqual([
       url('__expo-metro-runtime', 7),
       `${web}/${chunk(dir, '__common')}`,
       `${web}/${chunk(dir, 'index')}`,
@@ -153,20 +137,20 @@ describe('splitCommonChunk', () => {
       ],
       [['P', 30]],
     ];
-    const dir = build();
+    const dir = makeBuild();
     const before = orders.map((chunks) => run(dir, chunks));
     splitCommonChunk(dir);
     expect(orders.map((chunks) => run(dir, chunks))).toEqual(before);
   });
 
   it("carries each moved line's map, its sources added to the chunk's", () => {
-    const dir = build(true);
+    const dir = makeBuild(true);
     splitCommonChunk(dir);
     const name = chunk(dir, 'Q');
-    expect(read(dir, `${web}/${name}`).endsWith(`\n//# sourceMappingURL=${web}/${name}.map`)).toBe(
-      true,
-    );
-    const map = JSON.parse(read(dir, `${web}/${name}.map`)) as {
+    expect(
+      readExport(dir, `${web}/${name}`).endsWith(`\n//# sourceMappingURL=${web}/${name}.map`),
+    ).toBe(true);
+    const map = JSON.parse(readExport(dir, `${web}/${name}.map`)) as {
       sources: string[];
       sourcesContent: string[];
       mappings: string;
@@ -187,17 +171,20 @@ describe('splitCommonChunk', () => {
       (dir) =>
         fs.writeFileSync(
           path.join(dir, 'index.html'),
-          read(dir, 'index.html').replace(/<script src="[^"]*__common[^"]*" defer><\/script>/, ''),
+          readExport(dir, 'index.html').replace(
+            /<script src="[^"]*__common[^"]*" defer><\/script>/,
+            '',
+          ),
         ),
     ],
   ])('changes nothing when %s', (_name, change) => {
-    const dir = build();
+    const dir = makeBuild();
     change(dir);
     const files = () => [
-      read(dir, 'index.html'),
+      readExport(dir, 'index.html'),
       ...fs
         .readdirSync(path.join(dir, web))
-        .map((name) => `${name}\n${read(dir, `${web}/${name}`)}`),
+        .map((name) => `${name}\n${readExport(dir, `${web}/${name}`)}`),
     ];
     const before = files();
     splitCommonChunk(dir);

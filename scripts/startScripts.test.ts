@@ -1,10 +1,10 @@
 import { decode, encode, type SourceMapLine } from '@jridgewell/sourcemap-codec';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
 import { compileHint, earlyRunOrder, pieceStarts, prepareStartScripts } from './startScripts';
+import { loadedScripts, readExport, removeExports, writeExport } from '../test/webExportFixture';
 
 const web = '/_expo/static/js/web';
 const hash = '0123456789abcdef0123456789abcdef';
@@ -45,7 +45,6 @@ function makeBuild(
   map?: object,
   runtime = 'var log=[];function __d(f){f()}function __r(){}',
 ): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'start-scripts-'));
   const files: Record<string, string> = {
     'index.html': `<div id="root"></div><script src="${web}/runtime-${hash}.js" defer></script><script src="${web}/index-${hash}.js" defer></script>`,
     [`${web}/runtime-${hash}.js`]: runtime,
@@ -53,22 +52,15 @@ function makeBuild(
     [`${web}/Page-${hash}.js`]: 'page();',
   };
   if (map) files[`${web}/index-${hash}.js.map`] = JSON.stringify(map);
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    fs.writeFileSync(path.join(dir, name), text);
-  }
-  return dir;
+  return writeExport(files);
 }
-
-const read = (dir: string, name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
-const loaded = (dir: string) =>
-  [...read(dir, 'index.html').matchAll(/src="([^"]+)"/g)].map((match) => match[1]);
 
 // Runs the page's first `count` scripts in order, as the browser would, and gives what the
 // modules logged.
 function run(dir: string, count = Infinity): number[] {
   const context = vm.createContext({});
-  for (const src of loaded(dir).slice(0, count)) vm.runInContext(read(dir, src), context);
+  for (const src of loadedScripts(dir).slice(0, count))
+    vm.runInContext(readExport(dir, src), context);
   return vm.runInContext('log', context) as number[];
 }
 
@@ -121,41 +113,33 @@ describe('earlyRunOrder', () => {
 });
 
 describe('prepareStartScripts', () => {
-  const dirs: string[] = [];
-  const build = (entry: string, map?: object, runtime?: string) => {
-    const dir = makeBuild(entry, map, runtime);
-    dirs.push(dir);
-    return dir;
-  };
-  afterEach(() =>
-    dirs.splice(0).forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })),
-  );
+  afterEach(removeExports);
 
   it('loads a large bundle as hinted pieces that run as the whole did', () => {
     const entry = bundle(900);
-    const dir = build(entry);
+    const dir = makeBuild(entry);
     const before = run(dir);
     prepareStartScripts(dir);
 
-    const scripts = loaded(dir);
+    const scripts = loadedScripts(dir);
     expect(scripts).toEqual([
       `${web}/runtime-${hash}.js`,
       ...[1, 2, 3, 4].map((n) => `${web}/index-${n}-${hash}.js`),
     ]);
     expect(fs.existsSync(path.join(dir, `${web}/index-${hash}.js`))).toBe(false);
-    for (const src of scripts) expect(read(dir, src).startsWith(compileHint)).toBe(true);
+    for (const src of scripts) expect(readExport(dir, src).startsWith(compileHint)).toBe(true);
     expect(run(dir)).toEqual(before);
     // The lazy chunk is left as it was.
-    expect(read(dir, `${web}/Page-${hash}.js`)).toBe('page();');
+    expect(readExport(dir, `${web}/Page-${hash}.js`)).toBe('page();');
   });
 
   it('runs the modules run before the main one from a first piece of their own', () => {
     const entry = requiringBundle(900, { 1: '[2,3]', 3: '[600]', 0: '[1,4,5]' }, [1, 0]);
-    const dir = build(entry, undefined, requiringRuntime);
+    const dir = makeBuild(entry, undefined, requiringRuntime);
     const whole = run(dir);
     prepareStartScripts(dir);
 
-    const scripts = loaded(dir);
+    const scripts = loadedScripts(dir);
     expect(scripts).toEqual([
       `${web}/runtime-${hash}.js`,
       ...[1, 2, 3, 4, 5].map((n) => `${web}/index-${n}-${hash}.js`),
@@ -171,15 +155,15 @@ describe('prepareStartScripts', () => {
     const decoded: SourceMapLine[] = Array.from({ length: lineCount }, (_, line) => [
       [0, 0, line, 0],
     ]);
-    const dir = build(entry, { version: 3, sources: ['a.js'], mappings: encode(decoded) });
+    const dir = makeBuild(entry, { version: 3, sources: ['a.js'], mappings: encode(decoded) });
     prepareStartScripts(dir);
 
-    const pieces = loaded(dir).slice(1);
+    const pieces = loadedScripts(dir).slice(1);
     let line = 0;
     for (const src of pieces) {
-      const code = read(dir, src);
+      const code = readExport(dir, src);
       expect(code.endsWith(`\n//# sourceMappingURL=${src}.map`)).toBe(true);
-      const map = JSON.parse(read(dir, `${src}.map`)) as { mappings: string };
+      const map = JSON.parse(readExport(dir, `${src}.map`)) as { mappings: string };
       const [hintLine, ...codeLines] = decode(map.mappings);
       expect(hintLine).toEqual([]);
       // Every code line keeps the original line it came from.
@@ -195,20 +179,20 @@ describe('prepareStartScripts', () => {
     const entry = requiringBundle(600, { 1: '[300]', 0: '[1]' }, [1, 0]);
     const original = entry.split('\n');
     const decoded: SourceMapLine[] = original.map((_, line) => [[0, 0, line, 0]]);
-    const dir = build(
+    const dir = makeBuild(
       entry,
       { version: 3, sources: ['a.js'], mappings: encode(decoded) },
       requiringRuntime,
     );
     prepareStartScripts(dir);
 
-    const pieces = loaded(dir).slice(1);
+    const pieces = loadedScripts(dir).slice(1);
     expect(pieces).toHaveLength(4);
     const held: number[] = [];
     for (const src of pieces) {
-      const [, ...codeLines] = read(dir, src).split('\n').slice(0, -1);
+      const [, ...codeLines] = readExport(dir, src).split('\n').slice(0, -1);
       const [, ...mapLines] = decode(
-        (JSON.parse(read(dir, `${src}.map`)) as { mappings: string }).mappings,
+        (JSON.parse(readExport(dir, `${src}.map`)) as { mappings: string }).mappings,
       );
       expect(mapLines).toHaveLength(codeLines.length);
       mapLines.forEach(([[, , sourceLine = -1]], index) => {
@@ -224,30 +208,30 @@ describe('prepareStartScripts', () => {
   it('keeps a bundle whole when a cut would split a statement, and hints it', () => {
     // The first cut would fall in a template literal whose second line starts like a module.
     const entry = `var big="${'y'.repeat(300_000)}";\nvar text=\`one\n__d(not a module)\`;\n${bundle(300)}`;
-    const dir = build(entry);
+    const dir = makeBuild(entry);
     prepareStartScripts(dir);
 
-    expect(loaded(dir)).toEqual([`${web}/runtime-${hash}.js`, `${web}/index-${hash}.js`]);
-    expect(read(dir, `${web}/index-${hash}.js`)).toBe(compileHint + entry);
+    expect(loadedScripts(dir)).toEqual([`${web}/runtime-${hash}.js`, `${web}/index-${hash}.js`]);
+    expect(readExport(dir, `${web}/index-${hash}.js`)).toBe(compileHint + entry);
   });
 
   it('keeps a script loaded async whole, since its pieces could run out of order', () => {
-    const dir = build(bundle(900));
-    const html = read(dir, 'index.html').replace(
+    const dir = makeBuild(bundle(900));
+    const html = readExport(dir, 'index.html').replace(
       `index-${hash}.js" defer`,
       `index-${hash}.js" async`,
     );
     fs.writeFileSync(path.join(dir, 'index.html'), html);
     prepareStartScripts(dir);
-    expect(loaded(dir)).toEqual([`${web}/runtime-${hash}.js`, `${web}/index-${hash}.js`]);
-    expect(read(dir, `${web}/index-${hash}.js`)).toBe(compileHint + bundle(900));
+    expect(loadedScripts(dir)).toEqual([`${web}/runtime-${hash}.js`, `${web}/index-${hash}.js`]);
+    expect(readExport(dir, `${web}/index-${hash}.js`)).toBe(compileHint + bundle(900));
   });
 
   it('changes nothing when run again', () => {
-    const dir = build(bundle(900));
+    const dir = makeBuild(bundle(900));
     prepareStartScripts(dir);
-    const once = loaded(dir).map((src) => read(dir, src));
+    const once = loadedScripts(dir).map((src) => readExport(dir, src));
     prepareStartScripts(dir);
-    expect(loaded(dir).map((src) => read(dir, src))).toEqual(once);
+    expect(loadedScripts(dir).map((src) => readExport(dir, src))).toEqual(once);
   });
 });
