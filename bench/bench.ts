@@ -131,8 +131,11 @@ async function backEndOnce(settings: BuildSettings): Promise<number> {
 // Runs in the page from its first script on. Marks for the browser's element timing every element
 // of the first row that holds words (not an icon glyph of the private use area), before the row's
 // first frame, and notes in `benchShownAt` the frame by which all of them have painted: a text
-// waiting for its web font paints once the font is in. Plain text, so the bundler of this script
-// adds nothing to it; the same for the app and the floor.
+// waiting for its web font paints once the font is in. It then says so on the console, so the
+// bench runs nothing in the page until the row is shown: a script evaluated in the page meanwhile
+// lands in a start that is still running, or in one that is done, and so counts unevenly. Plain
+// text, so the bundler of this script adds nothing to it; the same for the app and the floor.
+const shownMessage = 'bench: first row shown';
 const watchFirstRow = (selector: string) => `
   (() => {
     const words = /[^\\s\\uE000-\\uF8FF]/;
@@ -147,7 +150,9 @@ const watchFirstRow = (selector: string) => `
     const settle = () => {
       const texts = rowTexts();
       if (texts.length === 0 || !texts.every((element) => painted.has(element))) return;
-      window.benchShownAt ??= Math.max(...texts.map((element) => painted.get(element)));
+      if ('benchShownAt' in window) return;
+      window.benchShownAt = Math.max(...texts.map((element) => painted.get(element)));
+      console.debug(${JSON.stringify(shownMessage)});
     };
     new MutationObserver(() => {
       for (const element of rowTexts()) element.setAttribute('elementtiming', 'bench-row');
@@ -179,12 +184,18 @@ async function startOnce(app: App, subject: Subject, tab: Tab, link: Link): Prom
       await session.send('Network.enable');
       await session.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
     }
-    await page.goto(`${subject.origin}${opening.path}`);
-    await page
-      .waitForFunction(() => 'benchShownAt' in window, undefined, { timeout: 60_000 })
+    const shown = page
+      .waitForEvent('console', {
+        predicate: (message) => message.text() === shownMessage,
+        timeout: 60_000,
+      })
       .catch(() => {
         throw new Error(`The ${subject.name}'s ${opening.label} did not paint its first row`);
       });
+    // Awaited below; a failed navigation must not leave it unhandled.
+    shown.catch(() => undefined);
+    await page.goto(`${subject.origin}${opening.path}`);
+    await shown;
     return await page.evaluate(() => {
       const shownAt = (window as unknown as { benchShownAt: number }).benchShownAt;
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
