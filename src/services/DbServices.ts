@@ -10,6 +10,7 @@ import { raiseAsNoConnection } from './noConnection';
 import { passwordGrantFields } from './passwordGrant';
 import { ReadsAhead } from './readAhead';
 import { ResponseModel } from './ResponseModel';
+import type { Settled } from './settle';
 
 // The back end may keep answering "Unauthorized"; after this many repeats its answer stands.
 const maxUnauthorizedRepeats = 2;
@@ -66,6 +67,11 @@ export class DbServices {
    */
   readAhead(path: string): Promise<ResponseModel> {
     return readsAhead.ahead(path, () => this.read(path));
+  }
+
+  /** The answer read ahead for `path` when it is already in, handed over as `getapi` would. */
+  takeSettled(path: string): Settled<ResponseModel> | undefined {
+    return readsAhead.takeSettled(path);
   }
 
   getapi(path: string): Promise<ResponseModel> {

@@ -39,3 +39,46 @@ describe('ReadsAhead', () => {
     await expect(reads.take('a')).rejects.toThrow('dropped');
   });
 });
+
+describe('ReadsAhead.takeSettled', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['an answer that is in', async () => 'answer', 1000, { isAnswered: true, answer: 'answer' }],
+    [
+      'a failure that is in',
+      () => Promise.reject(new Error('dropped')),
+      1000,
+      { isAnswered: false, error: new Error('dropped') },
+    ],
+    ['a stale answer', async () => 'answer', 5001, undefined],
+  ])('for %s', async (_name, start, takenAt, expected) => {
+    let now = 0;
+    const reads = new ReadsAhead<string>(5000, () => now);
+    void reads.ahead('a', start);
+    await settle();
+    now = takenAt;
+    expect(reads.takeSettled('a')).toEqual(expected);
+  });
+
+  it('hands a settled answer over once, to it or to take', async () => {
+    const reads = new ReadsAhead<string>(5000);
+    void reads.ahead('a', async () => 'answer');
+    await settle();
+    expect(reads.takeSettled('a')).toEqual({ isAnswered: true, answer: 'answer' });
+    expect(reads.takeSettled('a')).toBeUndefined();
+    expect(reads.take('a')).toBeUndefined();
+  });
+
+  it('leaves an answer still on its way for take', async () => {
+    const reads = new ReadsAhead<string>(5000);
+    let answer: (value: string) => void = () => undefined;
+    const waiting = reads.ahead('a', () => new Promise((resolve) => (answer = resolve)));
+    expect(reads.takeSettled('a')).toBeUndefined();
+    const taken = reads.take('a');
+    expect(taken).toBe(waiting);
+    answer('late');
+    expect(await taken).toBe('late');
+    expect(reads.takeSettled('a')).toBeUndefined();
+  });
+});

@@ -14,6 +14,7 @@ export type FaultInput = Omit<Fault, 'remaining'> & { count: number };
 /** Scripted misbehaviour for the next matching requests, used by reliability tests. */
 export class FaultList {
   private faults: Fault[] = [];
+  private holds = new AbortController();
 
   add({ count, ...fault }: FaultInput): void {
     this.faults.push({ ...fault, remaining: count });
@@ -21,6 +22,13 @@ export class FaultList {
 
   clear(): void {
     this.faults = [];
+    this.holds.abort();
+    this.holds = new AbortController();
+  }
+
+  /** Aborted at the next clear: a request still held by a fault then goes on unfaulted. */
+  get cleared(): AbortSignal {
+    return this.holds.signal;
   }
 
   pending(): Fault[] {

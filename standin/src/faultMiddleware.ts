@@ -4,7 +4,19 @@ import type { FaultList } from './FaultList';
 import type { StandinEnv } from './StandinEnv';
 import { jsonType } from './sendJson';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Over after `ms`, or sooner once `cut` is aborted.
+const hold = (ms: number, cut: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    cut.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
+  });
 
 export function faultMiddleware(faults: FaultList): MiddlewareHandler<StandinEnv> {
   return async (c, next) => {
@@ -13,7 +25,13 @@ export function faultMiddleware(faults: FaultList): MiddlewareHandler<StandinEnv
       ? undefined
       : faults.take(c.req.method, pathname);
     if (!fault) return next();
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) {
+      // A hold outlives no clear of the faults: on one host the browser has only a few
+      // connections, and held ones would keep the next page from loading.
+      const cleared = faults.cleared;
+      await hold(fault.delayMs, cleared);
+      if (cleared.aborted) return next();
+    }
     if (fault.drop) {
       c.env.outgoing.destroy();
       return new Response(null);

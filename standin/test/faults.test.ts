@@ -59,6 +59,18 @@ describe('fault injection', () => {
     assert.ok(Date.now() - started >= 290);
   });
 
+  it('ends a hold still running when the faults are cleared, answering normally', async () => {
+    await addFault({ path: '/feeds/news.xml', delayMs: 600_000, status: 503 });
+    const held = fetch(`${session.standin.origin}/feeds/news.xml`);
+    // The hold has begun once the fault is used up.
+    for (let listed = 1; listed > 0;) {
+      const answer = await fetch(`${session.standin.origin}/__standin/faults`);
+      listed = ((await answer.json()) as { faults: unknown[] }).faults.length;
+    }
+    await fetch(`${session.standin.origin}/__standin/faults`, { method: 'DELETE' });
+    assert.equal((await held).status, 200);
+  });
+
   it('drops the connection once', async () => {
     await addFault({ path: '/services/oauth2/token', drop: true });
     await assert.rejects(

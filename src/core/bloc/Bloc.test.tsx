@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { Settled } from '@/services/settle';
+
 import { Bloc } from './Bloc';
 import { Equatable, equals } from './Equatable';
 import { useBloc, useBlocListener, useBlocState } from './hooks';
@@ -119,6 +121,82 @@ describe('Bloc', () => {
     track('after close', bloc.add(new Step(1)));
     await pass(0);
     expect(settled).toEqual(['first', 'second', 'queued', 'third', 'after close']);
+  });
+});
+
+class LoadList {}
+class Other {}
+
+// Its list joined; an empty one cannot be shown.
+class ListBloc extends Bloc<LoadList | Other, string> {
+  reads = 0;
+
+  constructor(private readonly ahead?: Settled<string[]>) {
+    super('initial');
+    this.onLoad(LoadList, {
+      loading: () => 'loading',
+      read: async () => {
+        this.reads += 1;
+        return ['fresh'];
+      },
+      opening: () => this.ahead,
+      answered: (rows) => {
+        if (rows.length === 0) throw new TypeError('no rows');
+        return rows.join(',');
+      },
+      failure: (error) => `failed ${String(error)}`,
+    });
+    this.on(Other, (_event, emit) => emit('other'));
+  }
+}
+
+describe('a load opening on an answer already in', () => {
+  it.each([
+    ['an answer', { isAnswered: true, answer: ['a', 'b'] }, 'a,b'],
+    ['a failure', { isAnswered: false, error: new Error('down') }, 'failed Error: down'],
+    ['an answer it cannot show', { isAnswered: true, answer: [] }, 'failed TypeError: no rows'],
+  ] as const)(
+    'begins in the state of %s, which its first event delivers once without reading',
+    async (_name, ahead, opening) => {
+      const bloc = new ListBloc(ahead as Settled<string[]>);
+      bloc.openWith(new LoadList());
+      expect(bloc.state).toBe(opening);
+      bloc.add(new LoadList());
+      // Subscribed after the event was sent, as a parent screen's listener is.
+      const seen: string[] = [];
+      bloc.subscribe((state) => seen.push(state));
+      await pass(0);
+      expect(seen).toEqual([opening]);
+      expect(bloc.reads).toBe(0);
+
+      bloc.add(new LoadList());
+      await pass(0);
+      expect(seen).toEqual([opening, 'loading', 'fresh']);
+      expect(bloc.reads).toBe(1);
+    },
+  );
+
+  it('loads as ever when the answer is not in', async () => {
+    const bloc = new ListBloc(undefined);
+    bloc.openWith(new LoadList());
+    expect(bloc.state).toBe('initial');
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    bloc.add(new LoadList());
+    await pass(0);
+    expect(seen).toEqual(['loading', 'fresh']);
+    expect(bloc.reads).toBe(1);
+  });
+
+  it('leaves the opening state to the first event only', async () => {
+    const bloc = new ListBloc({ isAnswered: true, answer: ['a'] });
+    bloc.openWith(new LoadList());
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    bloc.add(new Other());
+    bloc.add(new LoadList());
+    await pass(0);
+    expect(seen).toEqual(['other', 'loading', 'fresh']);
   });
 });
 

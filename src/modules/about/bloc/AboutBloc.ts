@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { loadSortedRows } from '@/modules/shared/model/loadSortedRows';
 import { SharedList } from '@/modules/shared/model/SharedList';
+import { sortedRowsLoad } from '@/modules/shared/model/sortedRowsLoad';
 import { DbServices } from '@/services/DbServices';
-import { queryRecords } from '@/services/queryRecords';
+import { queryRecords, takeSettledRecords } from '@/services/queryRecords';
 import { soqlLiteral } from '@/services/soql';
 
 import { aboutListStatement } from './aboutListStatement';
@@ -26,17 +26,21 @@ export class AboutBloc extends Bloc<AboutEvent, AboutState> {
       loading: () => new AboutLoading(),
       failure: (error: unknown) => new ErrorLoading(error),
     };
-    this.on(AboutStaffDirectoryEvent, (_event, emit) =>
-      loadSortedRows(emit, {
+    this.onLoad(
+      AboutStaffDirectoryEvent,
+      sortedRowsLoad({
         ...states,
         read: () => this.getAboutSDList(),
+        opening: () =>
+          takeSettledRecords(this.dbServices, aboutListStatement(), SharedList.fromJson),
         success: (rows) => new AboutDataSucess(rows),
       }),
     );
-    this.on(AboutSublistEvent, (event, emit) =>
-      loadSortedRows(emit, {
+    this.onLoad(
+      AboutSublistEvent,
+      sortedRowsLoad({
         ...states,
-        read: () => this.getAboutSubList(event.id),
+        read: (event) => this.getAboutSubList(event.id),
         success: (rows) => new AboutSublistSucess(rows),
       }),
     );

@@ -6,12 +6,13 @@ import { splitEvents } from '@/modules/families/model/eventDates';
 import { SDlist } from '@/modules/families/model/SDlist';
 import { SharedList } from '@/modules/shared/model/SharedList';
 import { sortBySortOrder } from '@/modules/shared/model/sortBySortOrder';
+import { sortedRowsLoad } from '@/modules/shared/model/sortedRowsLoad';
 import { Overrides } from '@/overrides/Overrides';
 import { request } from '@/platform/http';
 import { DbServices } from '@/services/DbServices';
 import { decodeBytes } from '@/services/decodeBytes';
 import { isJsonObject, type JsonObject } from '@/services/json';
-import { queryRecords } from '@/services/queryRecords';
+import { queryRecords, takeSettledRecords } from '@/services/queryRecords';
 import { soqlLiteral } from '@/services/soql';
 
 import {
@@ -52,16 +53,18 @@ export class FamilyBloc extends Bloc<FamilyEvent, FamilyState> {
 
   constructor() {
     super(new FamilyInitial());
-    this.on(FamiliesEvent, async (_event, emit) => {
-      emit(new FamilyLoading());
-      try {
-        const rows = await this.getFamilyList();
-        getCalendarId(rows);
-        emit(new FamiliesDataSucess(sortBySortOrder(rows)));
-      } catch (error) {
-        emit(new ErrorLoading(error));
-      }
-    });
+    this.onLoad(
+      FamiliesEvent,
+      sortedRowsLoad({
+        loading: () => new FamilyLoading(),
+        read: () => this.getFamilyList(),
+        opening: () =>
+          takeSettledRecords(this.dbServices, familyListStatement(), SharedList.fromJson),
+        inspect: getCalendarId,
+        success: (rows) => new FamiliesDataSucess(rows),
+        failure: (error) => new ErrorLoading(error),
+      }),
+    );
     this.on(FamiliesSublistEvent, async (event, emit) => {
       emit(new FamilyLoading());
       try {

@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { Globals } from '@/globals/Globals';
 import { connectionListener, type ConnectionChange } from '../../../../test/connectionListener';
 import { renderInStack } from '../../../../test/TestProviders';
+import { readFirstListAhead } from '@/navigation/sectionPages';
 import type { JsonObject } from '@/services/json';
 
 import { FamilyPage } from './FamilyPage';
@@ -85,6 +86,29 @@ describe('FamilyPage', () => {
     expect(screen.getByTestId('section-row-1')).toHaveTextContent(/Lunch/);
     expect(screen.queryByText('Fair')).toBeNull();
     expect(sent).toEqual({ families: 1, record: 0 });
+  });
+
+  it('shows the list read ahead in its first render, and reads it again only on a pull', async () => {
+    answers.families = [
+      families(
+        { Title__c: 'Welcome', Sort_Order__c: 1, Calendar_Id__c: 'cal-1' },
+        { Title__c: 'Fair', Sort_Order__c: 2, Active_Status__c: 'Hide' },
+      ),
+      families({ Title__c: 'Again' }),
+    ];
+    Globals.calendar_Id = '';
+    readFirstListAhead('families');
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    renderInStack(() => <FamilyPage />);
+    expect(screen.queryByTestId('section-loading')).toBeNull();
+    expect(screen.getByTestId('section-row-0')).toHaveTextContent(/Welcome/);
+    expect(screen.queryByText('Fair')).toBeNull();
+    await act(async () => undefined);
+    expect(Globals.calendar_Id).toBe('cal-1');
+    expect(sent).toEqual({ families: 1, record: 0 });
+    await pull();
+    expect(screen.getByText('Again')).toBeOnTheScreen();
+    expect(sent).toEqual({ families: 2, record: 1 });
   });
 
   it('gives the list no rows when every row is hidden', async () => {

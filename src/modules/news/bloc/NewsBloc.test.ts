@@ -7,7 +7,13 @@ import { Preferences } from '@/services/preferences';
 import { NewsBloc } from './NewsBloc';
 import { FetchNotificationList } from './NewsEvent';
 import { readNotificationListAhead, takeNotificationListAhead } from './notificationListRequest';
-import { NewsErrorReceived, NewsLoaded, NewsLoading, type NewsState } from './NewsState';
+import {
+  NewsErrorReceived,
+  NewsInitial,
+  NewsLoaded,
+  NewsLoading,
+  type NewsState,
+} from './NewsState';
 
 jest.mock('react-native-onesignal', () => jest.requireActual('@/platform/push/oneSignalMock'));
 
@@ -212,6 +218,62 @@ describe("the start's list", () => {
     await read(new NewsBloc(fakePush().push, 'takesAtOpening'));
     expect(sent).toHaveLength(4);
   });
+
+  it('opens a news page that finds it in, delivered once and read no second time', async () => {
+    const sent = stubFetch(answer);
+    await read(new NewsBloc(fakePush().push, 'readsForNewsPage'));
+    const page = new NewsBloc(fakePush().push, 'takesAtOpening');
+    page.openWith(new FetchNotificationList());
+    const opening = page.state;
+    expect(opening).toEqual(loaded);
+    page.add(new FetchNotificationList());
+    const delivered: NewsState[] = [];
+    page.subscribe((state) => delivered.push(state));
+    await settle();
+    expect(delivered).toHaveLength(1);
+    expect(delivered[0]).toBe(opening);
+    expect(sent).toHaveLength(1);
+    // A pull or a resume reads afresh, even while a later check's list waits for a page.
+    await read(new NewsBloc(fakePush().push, 'readsForNewsPage'));
+    expect(sent).toHaveLength(2);
+    await read(page);
+    expect(delivered.map((state) => state.constructor)).toEqual([
+      NewsLoaded,
+      NewsLoading,
+      NewsLoaded,
+    ]);
+    expect(sent).toHaveLength(3);
+  });
+
+  it("opens a news page on the start's failure as the state a read gives", async () => {
+    const sent = stubFetch(body({ total_count: 1, notifications: 3 }));
+    const start = new NewsBloc(fakePush().push, 'readsForNewsPage');
+    await read(start);
+    const page = new NewsBloc(fakePush().push, 'takesAtOpening');
+    page.openWith(new FetchNotificationList());
+    expect(page.state).toBeInstanceOf(NewsErrorReceived);
+    expect((page.state as NewsErrorReceived).err).toBe((start.state as NewsErrorReceived).err);
+    // Its opening event delivers the error; the next one reads.
+    expect(await read(page)).toBeInstanceOf(NewsErrorReceived);
+    expect(sent).toHaveLength(1);
+    await read(page);
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([undefined, 'readsForNewsPage'] as const)(
+    'is left for the page by a controller of use %p made ready to open',
+    async (use) => {
+      const sent = stubFetch(answer);
+      await read(new NewsBloc(fakePush().push, 'readsForNewsPage'));
+      const other = new NewsBloc(fakePush().push, use);
+      other.openWith(new FetchNotificationList());
+      expect(other.state).toBeInstanceOf(NewsInitial);
+      const page = new NewsBloc(fakePush().push, 'takesAtOpening');
+      page.openWith(new FetchNotificationList());
+      expect(page.state).toEqual(loaded);
+      expect(sent).toHaveLength(1);
+    },
+  );
 
   it('is not taken ten seconds after it was asked for', async () => {
     jest.useFakeTimers();

@@ -8,6 +8,7 @@ import { decodeBytes } from '@/services/decodeBytes';
 import { Preferences } from '@/services/preferences';
 import { isJsonObject } from '@/services/json';
 import { ReadsAhead } from '@/services/readAhead';
+import type { Settled } from '@/services/settle';
 
 import { FetchNotificationList, type NewsEvent } from './NewsEvent';
 import { requestNotificationList, takeNotificationListAhead } from './notificationListRequest';
@@ -47,13 +48,12 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
     private readonly startListUse?: StartListUse,
   ) {
     super(new NewsInitial());
-    this.on(FetchNotificationList, async (_event, emit) => {
-      emit(new NewsLoading());
-      try {
-        emit(new NewsLoaded(await this.readList()));
-      } catch (error) {
-        emit(new NewsErrorReceived(error));
-      }
+    this.onLoad(FetchNotificationList, {
+      loading: () => new NewsLoading(),
+      read: () => this.readList(),
+      opening: () => this.takeSettledStartList(),
+      answered: (list) => new NewsLoaded(list),
+      failure: (error) => new NewsErrorReceived(error),
     });
   }
 
@@ -97,6 +97,14 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
       this.retryTimer = undefined;
       void this.updateDeviceId().catch(() => undefined);
     }, deviceIdRetryMs);
+  }
+
+  /** The start's list for the page's opening, when it is already in. */
+  private takeSettledStartList(): Settled<NotificationList[]> | undefined {
+    if (this.startListUse !== 'takesAtOpening' || this.hasRead) return undefined;
+    const settled = startLists.takeSettled(startListKey);
+    if (settled) this.hasRead = true;
+    return settled;
   }
 
   private readList(): Promise<NotificationList[]> {

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
 import { Globals } from '@/globals/Globals';
+import { NewsBloc } from '@/modules/news/bloc/NewsBloc';
+import { FetchNotificationList } from '@/modules/news/bloc/NewsEvent';
+import { Preferences } from '@/services/preferences';
 import { AppTheme } from '@/styles/AppTheme';
 import { connectionListener } from '../../../../test/connectionListener';
 import { renderInStack } from '../../../../test/TestProviders';
@@ -54,6 +57,19 @@ describe('NewsPage', () => {
     answers = [answer];
     await open();
     expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it("shows the start's list in its first render, and keeps its total", async () => {
+    answers = [delivered('Trip today', 'Pitch closed', 'Fair', 'Choir', 'Match', 'Play', 'Quiz')];
+    const start = new NewsBloc(undefined, 'readsForNewsPage');
+    start.add(new FetchNotificationList());
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    start.close();
+    renderInStack(() => <NewsPage />);
+    expect(screen.getByTestId('news-row-6')).toHaveTextContent('Quiz');
+    await act(async () => {});
+    await waitFor(async () => expect(await Preferences.get('totalCount')).toBe(7));
+    expect(listRequests).toBe(1);
   });
 
   it('draws rows in turns of colour and loads again when the app comes back to the front', async () => {

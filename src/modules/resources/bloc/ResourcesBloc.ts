@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { loadSortedRows } from '@/modules/shared/model/loadSortedRows';
 import { SharedList } from '@/modules/shared/model/SharedList';
+import { sortedRowsLoad } from '@/modules/shared/model/sortedRowsLoad';
 import { DbServices } from '@/services/DbServices';
-import { queryRecords } from '@/services/queryRecords';
+import { queryRecords, takeSettledRecords } from '@/services/queryRecords';
 import { soqlLiteral } from '@/services/soql';
 
 import { resourcesListStatement } from './resourcesListStatement';
@@ -26,17 +26,21 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
       loading: () => new ResourcesLoading(),
       failure: (error: unknown) => new ResourcesErrorLoading(error),
     };
-    this.on(ResourcesListEvent, (_event, emit) =>
-      loadSortedRows(emit, {
+    this.onLoad(
+      ResourcesListEvent,
+      sortedRowsLoad({
         ...states,
         read: () => this.getResourcesSDList(),
+        opening: () =>
+          takeSettledRecords(this.dbServices, resourcesListStatement(), SharedList.fromJson),
         success: (rows) => new ResourcesDataSucess(rows),
       }),
     );
-    this.on(ResourcesSublistEvent, (event, emit) =>
-      loadSortedRows(emit, {
+    this.onLoad(
+      ResourcesSublistEvent,
+      sortedRowsLoad({
         ...states,
-        read: () => this.getResourcesSubList(event.id),
+        read: (event) => this.getResourcesSubList(event.id),
         success: (rows) => new ResourcesSubListSucess(rows),
       }),
     );

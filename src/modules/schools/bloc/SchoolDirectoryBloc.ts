@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { SchoolDirectoryList } from '@/modules/schools/model/SchoolDirectoryList';
-import { queryRecords } from '@/services/queryRecords';
-import { sortBySortOrder } from '@/modules/shared/model/sortBySortOrder';
+import { queryRecords, takeSettledRecords } from '@/services/queryRecords';
+import { sortedRowsLoad } from '@/modules/shared/model/sortedRowsLoad';
 import { DbServices } from '@/services/DbServices';
 
 import { schoolListStatement } from './schoolListStatement';
@@ -20,14 +20,17 @@ export class SchoolDirectoryBloc extends Bloc<SchoolDirectoryEvent, SchoolDirect
 
   constructor() {
     super(new SchoolDirectoryInitial());
-    this.on(SchoolDirectoryListEvent, async (_event, emit) => {
-      emit(new SchoolDirectoryLoading());
-      try {
-        emit(new SchoolDirectoryDataSucess(sortBySortOrder(await this.getSchoolDirectorySDList())));
-      } catch (error) {
-        emit(new SchoolDirectoryErrorLoading(error));
-      }
-    });
+    this.onLoad(
+      SchoolDirectoryListEvent,
+      sortedRowsLoad({
+        loading: () => new SchoolDirectoryLoading(),
+        read: () => this.getSchoolDirectorySDList(),
+        opening: () =>
+          takeSettledRecords(this.dbServices, schoolListStatement(), SchoolDirectoryList.fromJson),
+        success: (rows) => new SchoolDirectoryDataSucess(rows),
+        failure: (error) => new SchoolDirectoryErrorLoading(error),
+      }),
+    );
   }
 
   getSchoolDirectorySDList(): Promise<SchoolDirectoryList[]> {

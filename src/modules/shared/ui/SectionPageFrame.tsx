@@ -63,7 +63,12 @@ export function SectionPageFrame<Event extends object, State, Row>(
 ) {
   const { createBloc, loadEvent, viewOf, statusOf, renderList, banner, topBar, refreshDelayMs } =
     props;
-  const bloc = useBloc(createBloc);
+  const bloc = useBloc(() => {
+    const created = createBloc();
+    // Where the opening load's answer is already in, the first render shows its rows.
+    created.openWith(loadEvent());
+    return created;
+  });
   const { reload, rebuild, connectivity } = useSettingsReload();
   const theme = useAppTheme();
   const latestLoadEvent = useRef(loadEvent);

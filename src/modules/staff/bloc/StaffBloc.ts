@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { getCalendarId } from '@/modules/families/bloc/FamilyBloc';
-import { loadSortedRows } from '@/modules/shared/model/loadSortedRows';
 import { SharedList } from '@/modules/shared/model/SharedList';
+import { sortedRowsLoad } from '@/modules/shared/model/sortedRowsLoad';
 import { DbServices } from '@/services/DbServices';
-import { queryRecords } from '@/services/queryRecords';
+import { queryRecords, takeSettledRecords } from '@/services/queryRecords';
 import { soqlLiteral } from '@/services/soql';
 
 import { staffListStatement } from './staffListStatement';
@@ -27,18 +27,22 @@ export class StaffBloc extends Bloc<StaffEvent, StaffState> {
       loading: () => new StaffLoading(),
       failure: (error: unknown) => new ErrorInStaffLoading(error),
     };
-    this.on(StaffPageEvent, (_event, emit) =>
-      loadSortedRows(emit, {
+    this.onLoad(
+      StaffPageEvent,
+      sortedRowsLoad({
         ...states,
         read: () => this.getStaffDetails(),
+        opening: () =>
+          takeSettledRecords(this.dbServices, staffListStatement(), SharedList.fromJson),
         inspect: (rows) => this.getCalendarId(rows),
         success: (rows) => new StaffDataSucess(rows),
       }),
     );
-    this.on(StaffSubListEvent, (event, emit) =>
-      loadSortedRows(emit, {
+    this.onLoad(
+      StaffSubListEvent,
+      sortedRowsLoad({
         ...states,
-        read: () => this.getStaffSubList(event.id),
+        read: (event) => this.getStaffSubList(event.id),
         success: (rows) => new StaffSubListSucess(rows),
       }),
     );

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { queryRecords } from '@/services/queryRecords';
-import { sortBySortOrder } from '@/modules/shared/model/sortBySortOrder';
+import { queryRecords, takeSettledRecords } from '@/services/queryRecords';
+import { sortedRowsLoad } from '@/modules/shared/model/sortedRowsLoad';
 import { StudentApp, topLevelApps } from '@/modules/students/model/StudentApp';
 import { DbServices } from '@/services/DbServices';
 
@@ -20,15 +20,17 @@ export class StudentBloc extends Bloc<StudentEvent, StudentState> {
 
   constructor() {
     super(new StudentInitial());
-    this.on(StudentPageEvent, async (_event, emit) => {
-      emit(new Loading());
-      try {
-        const apps = sortBySortOrder(await this.getStudentDetails());
-        emit(new StudentDataSucess(topLevelApps(apps), apps));
-      } catch (error) {
-        emit(new StudentError(error));
-      }
-    });
+    this.onLoad(
+      StudentPageEvent,
+      sortedRowsLoad({
+        loading: () => new Loading(),
+        read: () => this.getStudentDetails(),
+        opening: () =>
+          takeSettledRecords(this.dbServices, studentListStatement(), StudentApp.fromJson),
+        success: (apps) => new StudentDataSucess(topLevelApps(apps), apps),
+        failure: (error) => new StudentError(error),
+      }),
+    );
   }
 
   getStudentDetails(): Promise<StudentApp[]> {
