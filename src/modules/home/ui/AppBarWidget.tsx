@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -57,8 +57,12 @@ const warn = (what: string) => (error: unknown) => console.warn(`AppBarWidget: $
 /**
  * The top bar of the section pages and the accessibility guide: language, accessibility, search
  * and a menu, with the first-run tour over the first two.
+ *
+ * Its page rebuilds several times as it opens (the connection's first report, each state of its
+ * list), which the bar does not draw: it rebuilds for its own props, its state and the theme, and a
+ * reloaded settings record (the logo) always comes with a new theme.
  */
-export function AppBarWidget({
+export const AppBarWidget = memo(function AppBarWidget({
   refresh,
   marginLeft = 30,
   hideAccessibilityButton = false,
@@ -224,7 +228,7 @@ export function AppBarWidget({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', elevation: 0 },
