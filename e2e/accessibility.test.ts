@@ -236,6 +236,24 @@ describe('accessibility on the web', () => {
           },
         },
       ]);
+
+      // The accessibility guide's bar leads with a close button.
+      const openGuide = async () => {
+        await (await front(page, 'app-bar-accessibility')).click();
+        await shows(page, 'app-bar-close');
+      };
+      await openGuide();
+      await pressAround(page, [
+        {
+          name: 'close',
+          drawn: 'app-bar-close',
+          ways: allWays,
+          acted: async () => {
+            await shows(page, 'app-bar-accessibility-glyph');
+            await openGuide();
+          },
+        },
+      ]);
       await context.close();
     });
 

@@ -57,6 +57,39 @@ describe('section top bar', () => {
     await context.close();
   });
 
+  it('tints a button under the pointer, and more while it is pressed', async () => {
+    const context = await app.newContext('phone');
+    await presetFamiliesTab(context, true);
+    const { page } = await app.open('phone', context);
+    await page.getByText(firstRow, { exact: true }).waitFor();
+    const menu = page.getByTestId('app-bar-menu');
+    // Until the tint has eased in or out to the opacity, which the browser gives to two places.
+    const tinted = (alpha: number) =>
+      page.waitForFunction((wanted) => {
+        const button = document.querySelector('[data-testid="app-bar-menu"]');
+        const channels = /rgba?\(([^)]*)\)/
+          .exec(button ? getComputedStyle(button).backgroundColor : '')?.[1]
+          .split(',')
+          .map(Number);
+        return channels && Math.abs((channels[3] ?? 1) - wanted) < 0.005;
+      }, alpha);
+    const box = await menu.boundingBox();
+    assert.ok(box);
+    await tinted(0);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await tinted(0.06);
+    await page.mouse.down();
+    await tinted(0.1728);
+    await page.mouse.up();
+    const settings = page.getByRole('menuitem', { name: 'Settings' });
+    await settings.waitFor();
+    await page.keyboard.press('Escape');
+    await settings.waitFor({ state: 'detached' });
+    await page.mouse.move(box.x + box.width / 2, box.y + 300);
+    await tinted(0);
+    await context.close();
+  });
+
   it("re-renders the page's titles in the picked language", async () => {
     const context = await app.newContext('phone');
     await presetFamiliesTab(context, true);

@@ -6,7 +6,8 @@ export const touchTarget = 48;
 // The toolkit's icon button: its icon with this padding on each side, and this margin around.
 const iconButtonPadding = 8;
 const iconButtonMargin = 6;
-const defaultIconSize = 24;
+/** The icon size of the toolkit's icon button when none is given. */
+export const defaultIconSize = 24;
 
 type Side = 'top' | 'bottom' | 'left' | 'right';
 export type Growth = Record<Side, number>;
@@ -79,4 +80,9 @@ export function iconButtonHitArea(
 ): ViewStyle {
   const box = iconSize + 2 * iconButtonPadding;
   return grownBox(box, box, margin, room);
+}
+
+/** The corner radius of the toolkit's icon button around an icon of `iconSize`: a round button. */
+export function iconButtonRadius(iconSize = defaultIconSize): number {
+  return iconSize / 2 + iconButtonPadding;
 }

@@ -131,6 +131,16 @@ describe('FamilyPage', () => {
     ).toBeUndefined();
   });
 
+  it("shows the reloaded record's logo in the top bar", async () => {
+    const logo = () => screen.getByTestId('custom-icon').props.source[0].uri;
+    Globals.homeObject = { ...Globals.homeObject, App_Logo__c: 'https://s.test/old-logo.png' };
+    answers.record = [ok({ ...settingsRecord, App_Logo__c: 'https://s.test/new-logo.png' })];
+    await open();
+    expect(logo()).toBe('https://s.test/old-logo.png');
+    await pull();
+    expect(logo()).toBe('https://s.test/new-logo.png');
+  });
+
   it('recolours the rows from the reloaded record', async () => {
     answers.families = [
       families({ Title__c: 'A', Sort_Order__c: 1 }, { Title__c: 'B', Sort_Order__c: 2 }),

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Globals } from '@/globals/Globals';
@@ -15,10 +14,11 @@ import { useAppTheme } from '@/styles/useAppTheme';
 import { LanguageSheet } from '@/translator/LanguageSheet';
 import { AppLogoWidget } from '@/widgets/AppLogoWidget';
 import { Glyph } from '@/widgets/Glyph';
+import { IconButtonWidget } from '@/widgets/IconButtonWidget';
 import { lazyWidget } from '@/widgets/lazyWidget';
 import { SearchButtonWidget } from '@/widgets/SearchButtonWidget';
 import { showSnackBar, standardNoticeMs } from '@/widgets/SnackBar';
-import { iconButtonHitArea } from '@/widgets/touchTarget';
+import { ownGlyphs } from '@/widgets/ToolkitIcon';
 
 import type { AppBarMenuEntry } from './AppBarMenu';
 import { leadingHitAreas } from './leadingHitAreas';
@@ -57,8 +57,12 @@ const warn = (what: string) => (error: unknown) => console.warn(`AppBarWidget: $
 /**
  * The top bar of the section pages and the accessibility guide: language, accessibility, search
  * and a menu, with the first-run tour over the first two.
+ *
+ * Its page rebuilds several times as it opens (the connection's first report, each state of its
+ * list), which the bar does not draw: it rebuilds for its own props, its state and the theme, and a
+ * reloaded settings record (the logo) always comes with a new theme.
  */
-export function AppBarWidget({
+export const AppBarWidget = memo(function AppBarWidget({
   refresh,
   marginLeft = 30,
   hideAccessibilityButton = false,
@@ -128,10 +132,10 @@ export function AppBarWidget({
 
   // Mounted only while open: a closed menu on web moves the focus to its anchor.
   const menuButton = (
-    <IconButton
-      icon={({ color }) => <Glyph codePoint={menuGlyph} size={menuSize} color={color} />}
-      style={iconButtonHitArea()}
-      iconColor={iconColor}
+    <IconButtonWidget
+      codePoint={menuGlyph}
+      glyphSize={menuSize}
+      color={iconColor}
       accessibilityLabel="Menu"
       testID="app-bar-menu"
       onPress={() => setMenuOpen(true)}
@@ -147,14 +151,15 @@ export function AppBarWidget({
     >
       <View style={styles.leading}>
         {showClosebutton && (
-          <IconButton
-            icon="close"
+          <IconButtonWidget
+            codePoint={ownGlyphs.close}
             size={closeSize}
-            iconColor={iconColor}
+            color={iconColor}
             accessibilityLabel="Close"
             testID="app-bar-close"
             // Drawn without margin; it grows at most half way to the translate button.
-            style={iconButtonHitArea(closeSize, { right: translateMargin / 2 }, 0)}
+            room={{ right: translateMargin / 2 }}
+            margin={0}
             onPress={() => navigation.goBack()}
           />
         )}
@@ -224,7 +229,7 @@ export function AppBarWidget({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', elevation: 0 },
