@@ -44,3 +44,18 @@ export function takeSettledRecords<T>(
     return { isAnswered: false, error };
   }
 }
+
+/**
+ * The two ways a page's first list reads one statement's records: afresh (taking an answer read
+ * ahead), and the answer read ahead when it is already in.
+ */
+export function statementRecords<T>(
+  dbServices: DbServices,
+  statement: () => string,
+  read: (record: JsonObject) => T,
+): { read: () => Promise<T[]>; opening: () => Settled<T[]> | undefined } {
+  return {
+    read: () => queryRecords(dbServices, statement(), read),
+    opening: () => takeSettledRecords(dbServices, statement(), read),
+  };
+}

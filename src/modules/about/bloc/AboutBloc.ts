@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { SharedList } from '@/modules/shared/model/SharedList';
 import { sortedRowsLoad } from '@/modules/shared/model/sortedRowsLoad';
 import { DbServices } from '@/services/DbServices';
-import { queryRecords, takeSettledRecords } from '@/services/queryRecords';
+import { queryRecords, statementRecords } from '@/services/queryRecords';
 import { soqlLiteral } from '@/services/soql';
 
 import { aboutListStatement } from './aboutListStatement';
@@ -30,9 +30,7 @@ export class AboutBloc extends Bloc<AboutEvent, AboutState> {
       AboutStaffDirectoryEvent,
       sortedRowsLoad({
         ...states,
-        read: () => this.getAboutSDList(),
-        opening: () =>
-          takeSettledRecords(this.dbServices, aboutListStatement(), SharedList.fromJson),
+        ...statementRecords(this.dbServices, aboutListStatement, SharedList.fromJson),
         success: (rows) => new AboutDataSucess(rows),
       }),
     );
@@ -44,10 +42,6 @@ export class AboutBloc extends Bloc<AboutEvent, AboutState> {
         success: (rows) => new AboutSublistSucess(rows),
       }),
     );
-  }
-
-  getAboutSDList(): Promise<SharedList[]> {
-    return queryRecords(this.dbServices, aboutListStatement(), SharedList.fromJson);
   }
 
   getAboutSubList(id: string): Promise<SharedList[]> {

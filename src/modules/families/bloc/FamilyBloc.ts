@@ -12,7 +12,7 @@ import { request } from '@/platform/http';
 import { DbServices } from '@/services/DbServices';
 import { decodeBytes } from '@/services/decodeBytes';
 import { isJsonObject, type JsonObject } from '@/services/json';
-import { queryRecords, takeSettledRecords } from '@/services/queryRecords';
+import { queryRecords, statementRecords } from '@/services/queryRecords';
 import { soqlLiteral } from '@/services/soql';
 
 import {
@@ -57,9 +57,7 @@ export class FamilyBloc extends Bloc<FamilyEvent, FamilyState> {
       FamiliesEvent,
       sortedRowsLoad({
         loading: () => new FamilyLoading(),
-        read: () => this.getFamilyList(),
-        opening: () =>
-          takeSettledRecords(this.dbServices, familyListStatement(), SharedList.fromJson),
+        ...statementRecords(this.dbServices, familyListStatement, SharedList.fromJson),
         inspect: getCalendarId,
         success: (rows) => new FamiliesDataSucess(rows),
         failure: (error) => new ErrorLoading(error),
@@ -112,10 +110,6 @@ export class FamilyBloc extends Bloc<FamilyEvent, FamilyState> {
       if (!isJsonObject(item)) throw new TypeError('An event is not a JSON object');
       return CalendarEventList.fromJson(item);
     });
-  }
-
-  getFamilyList(): Promise<SharedList[]> {
-    return this.query(familyListStatement(), SharedList.fromJson);
   }
 
   getFamilySubList(id: string): Promise<SharedList[]> {

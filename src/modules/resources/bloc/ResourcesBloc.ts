@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { SharedList } from '@/modules/shared/model/SharedList';
 import { sortedRowsLoad } from '@/modules/shared/model/sortedRowsLoad';
 import { DbServices } from '@/services/DbServices';
-import { queryRecords, takeSettledRecords } from '@/services/queryRecords';
+import { queryRecords, statementRecords } from '@/services/queryRecords';
 import { soqlLiteral } from '@/services/soql';
 
 import { resourcesListStatement } from './resourcesListStatement';
@@ -30,9 +30,7 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
       ResourcesListEvent,
       sortedRowsLoad({
         ...states,
-        read: () => this.getResourcesSDList(),
-        opening: () =>
-          takeSettledRecords(this.dbServices, resourcesListStatement(), SharedList.fromJson),
+        ...statementRecords(this.dbServices, resourcesListStatement, SharedList.fromJson),
         success: (rows) => new ResourcesDataSucess(rows),
       }),
     );
@@ -44,11 +42,6 @@ export class ResourcesBloc extends Bloc<ResourcesEvent, ResourcesState> {
         success: (rows) => new ResourcesSubListSucess(rows),
       }),
     );
-  }
-
-  /** Selects no Name, App_Icon__c or Calendar_Id__c: these rows never carry them. */
-  getResourcesSDList(): Promise<SharedList[]> {
-    return queryRecords(this.dbServices, resourcesListStatement(), SharedList.fromJson);
   }
 
   getResourcesSubList(id: string): Promise<SharedList[]> {

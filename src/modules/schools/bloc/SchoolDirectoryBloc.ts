@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { SchoolDirectoryList } from '@/modules/schools/model/SchoolDirectoryList';
-import { queryRecords, takeSettledRecords } from '@/services/queryRecords';
+import { statementRecords } from '@/services/queryRecords';
 import { sortedRowsLoad } from '@/modules/shared/model/sortedRowsLoad';
 import { DbServices } from '@/services/DbServices';
 
@@ -24,16 +24,10 @@ export class SchoolDirectoryBloc extends Bloc<SchoolDirectoryEvent, SchoolDirect
       SchoolDirectoryListEvent,
       sortedRowsLoad({
         loading: () => new SchoolDirectoryLoading(),
-        read: () => this.getSchoolDirectorySDList(),
-        opening: () =>
-          takeSettledRecords(this.dbServices, schoolListStatement(), SchoolDirectoryList.fromJson),
+        ...statementRecords(this.dbServices, schoolListStatement, SchoolDirectoryList.fromJson),
         success: (rows) => new SchoolDirectoryDataSucess(rows),
         failure: (error) => new SchoolDirectoryErrorLoading(error),
       }),
     );
-  }
-
-  getSchoolDirectorySDList(): Promise<SchoolDirectoryList[]> {
-    return queryRecords(this.dbServices, schoolListStatement(), SchoolDirectoryList.fromJson);
   }
 }

@@ -3,7 +3,7 @@ import { getCalendarId } from '@/modules/families/bloc/FamilyBloc';
 import { SharedList } from '@/modules/shared/model/SharedList';
 import { sortedRowsLoad } from '@/modules/shared/model/sortedRowsLoad';
 import { DbServices } from '@/services/DbServices';
-import { queryRecords, takeSettledRecords } from '@/services/queryRecords';
+import { queryRecords, statementRecords } from '@/services/queryRecords';
 import { soqlLiteral } from '@/services/soql';
 
 import { staffListStatement } from './staffListStatement';
@@ -31,9 +31,7 @@ export class StaffBloc extends Bloc<StaffEvent, StaffState> {
       StaffPageEvent,
       sortedRowsLoad({
         ...states,
-        read: () => this.getStaffDetails(),
-        opening: () =>
-          takeSettledRecords(this.dbServices, staffListStatement(), SharedList.fromJson),
+        ...statementRecords(this.dbServices, staffListStatement, SharedList.fromJson),
         inspect: (rows) => this.getCalendarId(rows),
         success: (rows) => new StaffDataSucess(rows),
       }),
@@ -46,10 +44,6 @@ export class StaffBloc extends Bloc<StaffEvent, StaffState> {
         success: (rows) => new StaffSubListSucess(rows),
       }),
     );
-  }
-
-  getStaffDetails(): Promise<SharedList[]> {
-    return queryRecords(this.dbServices, staffListStatement(), SharedList.fromJson);
   }
 
   getStaffSubList(id: string): Promise<SharedList[]> {

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { queryRecords, takeSettledRecords } from '@/services/queryRecords';
+import { statementRecords } from '@/services/queryRecords';
 import { sortedRowsLoad } from '@/modules/shared/model/sortedRowsLoad';
 import { StudentApp, topLevelApps } from '@/modules/students/model/StudentApp';
 import { DbServices } from '@/services/DbServices';
@@ -24,16 +24,10 @@ export class StudentBloc extends Bloc<StudentEvent, StudentState> {
       StudentPageEvent,
       sortedRowsLoad({
         loading: () => new Loading(),
-        read: () => this.getStudentDetails(),
-        opening: () =>
-          takeSettledRecords(this.dbServices, studentListStatement(), StudentApp.fromJson),
+        ...statementRecords(this.dbServices, studentListStatement, StudentApp.fromJson),
         success: (apps) => new StudentDataSucess(topLevelApps(apps), apps),
         failure: (error) => new StudentError(error),
       }),
     );
-  }
-
-  getStudentDetails(): Promise<StudentApp[]> {
-    return queryRecords(this.dbServices, studentListStatement(), StudentApp.fromJson);
   }
 }
