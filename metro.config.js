@@ -50,7 +50,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module runs when its exports are first used, not when its importer runs: the start evaluates
-// only the code its first screen uses.
+// only the code its first screen uses. That holds for default imports too (the toolkits' import
+// plugins turn every component import into one) only under the bundler's plain import transform:
+// the live-bindings one wraps each in a helper call that inline requires cannot move. Expo takes
+// that choice from the environment alone. Under it, a named import called as a function gets its
+// module as the receiver.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS = 'false';
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -118,7 +118,9 @@ export async function request(url: string, options: RequestOptions): Promise<Ans
   if (callerSignal?.aborted) abort();
   else callerSignal?.addEventListener('abort', abort);
   try {
-    const response = await untilStopped(fetch(url, { ...init, signal: stop.signal }));
+    // Called unbound: the browser's fetch refuses the module the bundler makes its receiver.
+    const sent = fetch.call(undefined, url, { ...init, signal: stop.signal });
+    const response = await untilStopped(sent);
     const bytes = await untilStopped(readBody(response, maxBytes, stop.signal));
     return { status: response.status, ok: response.ok, headers: response.headers, bytes };
   } catch (error) {
