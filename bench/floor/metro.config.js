@@ -1,7 +1,8 @@
 // The floor is bundled as the app is: Expo's defaults for this folder, plus every setting the
 // app's metro.config.js changes from its own defaults (now inline requires, the single copies of
-// the HTML libraries and the toolkit's icon font on first use; later whatever it gains). It has no
-// dependencies of its own: it resolves the app's, from the repository root.
+// the HTML libraries and the toolkit's icon font on first use; later whatever it gains), and the
+// import transform, which the app's config selects through the environment as it is loaded here.
+// It has no dependencies of its own: it resolves the app's, from the repository root.
 const path = require('node:path');
 const { isDeepStrictEqual } = require('node:util');
 
