@@ -278,6 +278,26 @@ describe('the web build in the browser', () => {
     await context.close();
   });
 
+  it("draws a notice without a fetch: the notice bar's code came once the start was done", async () => {
+    const context = await app().newContext('phone');
+    await startOnTab(context, tabs.families);
+    await withoutInformationText(context);
+    const page = await context.newPage();
+    const isBarCode = (url: string) => /\/NoticeBar-[0-9a-f]+\.js$/.test(new URL(url).pathname);
+    const barCode = page.waitForResponse((response) => isBarCode(response.url()));
+    await page.goto(`${app().standin.origin}/`);
+    await sectionMenuRow(page, 'Welcome Pack').waitFor();
+    await barCode;
+    // From now on the bar's code cannot be fetched: the notice must draw from what came ahead.
+    await context.route(
+      (url) => isBarCode(url.href),
+      (route) => route.abort(),
+    );
+    await openMenuEntry(page, 'Information');
+    await page.getByText('No Information Available', { exact: true }).waitFor();
+    await context.close();
+  });
+
   it('requests the map frame of the contact and the school pages once each', async () => {
     const settled = async (page: Page) => {
       await page.frameLocator('iframe[title="Map"]').locator('#pin').waitFor();

@@ -13,7 +13,8 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderHost(theme = buildLightTheme(true)) {
+// Mounted, then left idle for a moment: the bar's code comes then, as in the app.
+async function renderHost(theme = buildLightTheme(true)) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeHolder initial={theme}>
@@ -23,6 +24,9 @@ function renderHost(theme = buildLightTheme(true)) {
       </ThemeHolder>
     </SafeAreaProvider>,
   );
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
 }
 
 beforeEach(() => {
@@ -33,9 +37,26 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// First in the file: the bar's code is not in yet.
+describe('SnackBarHost before the page was idle', () => {
+  it('draws a first notice once the bar’s code is in', async () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeHolder initial={buildLightTheme(true)}>
+          <PaperProvider theme={buildLightTheme(true)}>
+            <SnackBarHost />
+          </PaperProvider>
+        </ThemeHolder>
+      </SafeAreaProvider>,
+    );
+    act(() => showSnackBar('Early'));
+    expect(await screen.findByText('Early')).toBeOnTheScreen();
+  });
+});
+
 describe('SnackBarHost', () => {
-  it('removes a shown notice at once and shows the new one for its full 3 seconds', () => {
-    renderHost();
+  it('removes a shown notice at once and shows the new one for its full 3 seconds', async () => {
+    await renderHost();
     act(() => showSnackBar('First'));
     act(() => jest.advanceTimersByTime(2500));
     expect(screen.getByText('First')).toBeOnTheScreen();
@@ -52,15 +73,15 @@ describe('SnackBarHost', () => {
     expect(screen.queryByText('Second')).not.toBeOnTheScreen();
   });
 
-  it('writes the message in the theme’s background colour', () => {
-    renderHost({ ...buildLightTheme(true), backgroundColor: '#123456' });
+  it('writes the message in the theme’s background colour', async () => {
+    await renderHost({ ...buildLightTheme(true), backgroundColor: '#123456' });
     act(() => showSnackBar('Saved'));
     expect(screen.getByText('Saved')).toHaveStyle({ color: '#123456', fontWeight: '600' });
   });
 
-  it('drops a notice while no host is mounted', () => {
+  it('drops a notice while no host is mounted', async () => {
     expect(() => showSnackBar('Nobody listens')).not.toThrow();
-    renderHost();
+    await renderHost();
     expect(screen.queryByText('Nobody listens')).not.toBeOnTheScreen();
   });
 
@@ -75,8 +96,8 @@ describe('SnackBarHost', () => {
   it.each([
     ['no tab bar', 0, 0],
     ['a tab bar of 60', 60, 60],
-  ])('stands above the bottom with %s', (_name, floor, bottom) => {
-    renderHost();
+  ])('stands above the bottom with %s', async (_name, floor, bottom) => {
+    await renderHost();
     act(() => {
       snackBarFloor.value = floor;
     });
@@ -90,8 +111,8 @@ describe('SnackBarHost', () => {
   it.each([
     ['the standard layout', {}, Dimensions.get('window').height * 0.04, 0],
     ['a layout of its own', { bottomMargin: 30, paddingRight: 16 }, 30, 16],
-  ])('places a notice of %s', (_name, layout, marginBottom, paddingRight) => {
-    renderHost();
+  ])('places a notice of %s', async (_name, layout, marginBottom, paddingRight) => {
+    await renderHost();
     act(() => showSnackBar('Placed', 4000, layout));
     const margins = styleAround('Placed', (style) => style.marginBottom !== undefined);
     expect(margins).toMatchObject({ marginHorizontal: 16, marginBottom });

@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { ValueNotifier } from '@/core/notifier/ValueNotifier';
-import { useNotifier } from '@/core/notifier/useNotifier';
-import { useAppTheme } from '@/styles/useAppTheme';
+import { whenIdle } from '@/services/whenIdle';
+
+import { lazyWidget } from './lazyWidget';
 
 /** Where a notice sits: its distance from the page's bottom and its inner padding on the right. */
 export type NoticeLayout = { bottomMargin?: number; paddingRight?: number };
-type Notice = { id: number; message: string; durationMs: number; layout: NoticeLayout };
+export type Notice = { id: number; message: string; durationMs: number; layout: NoticeLayout };
 type Shown = { notice: Notice; isVisible: boolean };
+
+// Most runs show no notice: the bar's code loads apart, when the page is first idle.
+const NoticeBar = lazyWidget(() => import('./NoticeBar'), 'NoticeBar');
 
 // The mounted host; controllers and other code without a view reach it through showSnackBar.
 let showOnHost: ((notice: Notice) => void) | undefined;
@@ -36,57 +38,25 @@ export function showSnackBar(message: string, durationMs = 3000, layout: NoticeL
 
 /** The one snack bar of the app, placed once at the root inside the theme and Paper providers. */
 export function SnackBarHost() {
-  const theme = useAppTheme();
-  const { height } = useWindowDimensions();
-  const floor = useNotifier(snackBarFloor);
   const [shown, setShown] = useState<Shown | null>(null);
 
   useEffect(() => {
     const show = (notice: Notice) => setShown({ notice, isVisible: true });
     showOnHost = show;
+    // Fetched ahead, so a notice of a lost connection still draws.
+    const cancelPreload = whenIdle(() => void NoticeBar.preload().catch(() => undefined));
     return () => {
+      cancelPreload();
       if (showOnHost === show) showOnHost = undefined;
     };
   }, []);
 
   if (!shown) return null;
   const { notice } = shown;
-  const { bottomMargin = height * 0.04, paddingRight = 0 } = notice.layout;
   const hide = () =>
     setShown((current) =>
       current?.notice.id === notice.id ? { notice, isVisible: false } : current,
     );
-  return (
-    // A new key gives a new notice its own bar and its own timer.
-    <Snackbar
-      key={notice.id}
-      visible={shown.isVisible}
-      onDismiss={hide}
-      duration={notice.durationMs}
-      // Above the tab bar, which already keeps clear of the system's bottom inset.
-      wrapperStyle={floor > 0 ? { bottom: floor, paddingBottom: 0 } : undefined}
-      style={[styles.bar, { marginBottom: bottomMargin, paddingRight }]}
-      contentStyle={styles.content}
-    >
-      <View style={styles.box}>
-        <Text style={[styles.message, { color: theme.backgroundColor }]}>{notice.message}</Text>
-      </View>
-    </Snackbar>
-  );
+  // A new key gives a new notice its own bar and its own timer.
+  return <NoticeBar key={notice.id} notice={notice} isVisible={shown.isVisible} onDismiss={hide} />;
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    borderRadius: 10,
-    margin: 0,
-    marginHorizontal: 16,
-    minHeight: 40,
-    paddingLeft: 16,
-    // A floating notice fades in: the toolkit's scale-in would draw it narrower than its margins.
-    transform: [{ scale: 1 }],
-  },
-  content: { marginHorizontal: 0, marginVertical: 0 },
-  box: { height: 40, justifyContent: 'center' },
-  message: { fontWeight: '600', textAlign: 'left' },
-});

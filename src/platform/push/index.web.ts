@@ -1,6 +1,7 @@
 // Browsers have no device push service here: while the page is open, pushes come over the push
 // service's event stream, and the subscription id and the switch live in localStorage.
 import { settings } from '@/config/settings';
+import { whenIdle } from '@/services/whenIdle';
 
 import { browserPermission } from './browserPermission';
 import { createArrival } from './createArrival';
@@ -55,18 +56,6 @@ function newSubscriptionId(): string {
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
   const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
-const idleTimeoutMs = 2000;
-
-/** Runs `task` when the page is next idle (at the latest after two seconds); gives its cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(task, { timeout: idleTimeoutMs });
-  return () => cancelIdleCallback(handle);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
