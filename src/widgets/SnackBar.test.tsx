@@ -13,8 +13,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-// Mounted, then left idle for a moment: the bar's code comes then, as in the app.
-async function renderHost(theme = buildLightTheme(true)) {
+function mountHost(theme = buildLightTheme(true)) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeHolder initial={theme}>
@@ -24,6 +23,11 @@ async function renderHost(theme = buildLightTheme(true)) {
       </ThemeHolder>
     </SafeAreaProvider>,
   );
+}
+
+// Mounted, then left idle for a moment: the bar's code comes then, as in the app.
+async function renderHost(theme = buildLightTheme(true)) {
+  mountHost(theme);
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
@@ -40,15 +44,7 @@ afterEach(() => {
 // First in the file: the bar's code is not in yet.
 describe('SnackBarHost before the page was idle', () => {
   it('draws a first notice once the bar’s code is in', async () => {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ThemeHolder initial={buildLightTheme(true)}>
-          <PaperProvider theme={buildLightTheme(true)}>
-            <SnackBarHost />
-          </PaperProvider>
-        </ThemeHolder>
-      </SafeAreaProvider>,
-    );
+    mountHost();
     act(() => showSnackBar('Early'));
     expect(await screen.findByText('Early')).toBeOnTheScreen();
   });
