@@ -98,16 +98,29 @@ function bundleSizes(distDir: string): { raw: number; gzipped: number } {
     );
 }
 
-/** The scripts a build's page loads at start, and how many carry the compile hint. */
-function startScripts(distDir: string): { count: number; hinted: number } {
+// The live-bindings import transform gives each module its own interop helper for default
+// imports; the plain one leaves them to the bundler's runtime.
+const interopHelper = /__esModule\?([\w$]+):\{default:\1\}/g;
+
+type StartScripts = { count: number; hinted: number; modules: number; interopHelpers: number };
+
+/**
+ * The scripts a build's page loads at start, how many carry the compile hint, and how many of
+ * their modules wrap their own default imports.
+ */
+function startScripts(distDir: string): StartScripts {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="(\/[^"?#]+\.js)"/g)].map(
-    ([, src]) => src,
+  const codes = [...html.matchAll(/<script\b[^>]*\bsrc="(\/[^"?#]+\.js)"/g)].map(([, src]) =>
+    fs.readFileSync(path.join(distDir, src), 'utf8'),
   );
-  const hinted = sources.filter((src) =>
-    fs.readFileSync(path.join(distDir, src), 'utf8').startsWith(compileHint),
-  );
-  return { count: sources.length, hinted: hinted.length };
+  const countIn = (pattern: RegExp) =>
+    codes.reduce((sum, code) => sum + (code.match(pattern)?.length ?? 0), 0);
+  return {
+    count: codes.length,
+    hinted: codes.filter((code) => code.startsWith(compileHint)).length,
+    modules: countIn(/__d\(function/g),
+    interopHelpers: countIn(interopHelper),
+  };
 }
 
 /** The login and settings-record round trips alone, as the app makes them, timed from Node. */
@@ -378,8 +391,14 @@ async function bench() {
   });
   try {
     const builds = { app: startScripts(app.distDir), floor: startScripts(floorDist) };
-    const isHinted = (build: { count: number; hinted: number }) => build.hinted === build.count;
-    if (isHinted(builds.app) !== isHinted(builds.floor)) {
+    const isHinted = (build: StartScripts) => build.hinted === build.count;
+    // Under the live-bindings transform about two modules in five carry a helper, under the
+    // plain one about one in a hundred.
+    const isLive = (build: StartScripts) => build.interopHelpers * 10 > build.modules;
+    if (
+      isHinted(builds.app) !== isHinted(builds.floor) ||
+      isLive(builds.app) !== isLive(builds.floor)
+    ) {
       throw new Error('The floor is not built as the app is: their start scripts differ');
     }
 
