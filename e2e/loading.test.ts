@@ -66,6 +66,23 @@ const watchTextPaint = (selector: string) => `
   }).observe(document, { subtree: true, childList: true });
 `;
 
+// In the order the page changed: when the accessibility glyph's face went into the page's font
+// rules, and when the top bar's accessibility button was first drawn.
+const watchFaceBeforeButton = `
+  window.glyphOrder = [];
+  new MutationObserver((records) => {
+    for (const node of records.flatMap((record) => [...record.addedNodes])) {
+      const element = node.nodeType === Node.TEXT_NODE ? node.parentElement : node;
+      if (!(element instanceof Element)) continue;
+      if (element.id === 'expo-generated-fonts' && node.textContent.includes('FontAwesome6Solid')) {
+        window.glyphOrder.push('face');
+      } else if (element.querySelector('[data-testid="app-bar-accessibility"]')) {
+        window.glyphOrder.push('button');
+      }
+    }
+  }).observe(document, { subtree: true, childList: true });
+`;
+
 describe('loading', () => {
   const app = appForSuite();
 
@@ -124,6 +141,7 @@ describe('loading', () => {
     const context = await app().newContext('phone');
     await context.addInitScript(() => localStorage.setItem('hasShowcaseInitialised', 'true'));
     await context.addInitScript({ content: watchTextPaint('[data-testid="news-row-0"]') });
+    await context.addInitScript({ content: watchFaceBeforeButton });
     const events: string[] = [];
     context.on('requestfinished', (request) => {
       if (request.url().includes('/sobjects/School_App__c/')) events.push('record in');
@@ -153,10 +171,13 @@ describe('loading', () => {
     assert.equal(displays['Roboto Bold'], 'swap');
     assert.equal(displays['Roboto Regular'], 'swap');
     assert.equal(displays.KIV_CustomIcons, 'auto');
-    // The top bar's accessibility button is the first glyph of that font.
+    // The top bar's accessibility button is the first glyph of that font. Its face goes in as the
+    // start-up screen hands over, so the home screen is not laid out again for it.
     await page.getByTestId('app-bar-accessibility').waitFor();
     await page.waitForFunction(() => document.fonts.check('16px FontAwesome6Solid'));
     assert.deepEqual(events, ['record in', 'icon font asked for']);
+    const order = await page.evaluate(() => (window as { glyphOrder?: string[] }).glyphOrder);
+    assert.deepEqual([...new Set(order)], ['face', 'button']);
 
     // The language sheet's code comes when the sheet is first opened.
     await page.getByTestId('app-bar-translate').click();

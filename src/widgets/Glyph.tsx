@@ -1,6 +1,6 @@
 import { Animated, Text, type ColorValue } from 'react-native';
 
-import { useFont } from '@/platform/fonts';
+import { loadFont, useFont } from '@/platform/fonts';
 
 /** The icon font files, keyed by the family name each is loaded under. */
 export const iconFonts = {
@@ -14,6 +14,11 @@ const fontFamilies: Record<GlyphFamily, keyof typeof iconFonts> = {
   app: 'KIV_CustomIcons',
   fontAwesome: 'FontAwesome6Solid',
 };
+
+/** Starts loading a glyph family ahead of the screen that draws it, so that screen lays out once. */
+export function loadGlyphFont(family: GlyphFamily): Promise<boolean> {
+  return loadFont(fontFamilies[family], iconFonts[fontFamilies[family]]);
+}
 
 export type GlyphProps = {
   codePoint: number;

@@ -16,10 +16,12 @@ beforeEach(() => {
   isLoaded.mockReturnValue(false);
 });
 
-it('loads a family once however many ask for it', async () => {
+it('loads a family once however many ask for it, from the first call on', async () => {
   loadAsync.mockResolvedValue();
-  const results = await Promise.all([loadFont('Once', 1), loadFont('Once', 1)]);
-  expect(results).toEqual([true, true]);
+  const asked = [loadFont('Once', 1), loadFont('Once', 1)];
+  // Before the caller awaits anything: what it draws next is laid out with the face.
+  expect(loadAsync).toHaveBeenCalledWith({ Once: 1 });
+  expect(await Promise.all(asked)).toEqual([true, true]);
   expect(await loadFont('Once', 1)).toBe(true);
   expect(loadAsync).toHaveBeenCalledTimes(1);
   expect(loadAsync).toHaveBeenCalledWith({ Once: 1 });

@@ -16,22 +16,30 @@ export function textFace(asset: number): FontSource {
 
 const loads = new Map<string, Promise<boolean>>();
 
+function startLoad(family: string, source: FontSource): Promise<void> {
+  try {
+    return Font.loadAsync({ [family]: source });
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** Loads `family` from `source` once; resolves whether it can be drawn. */
 export function loadFont(family: string, source: FontSource): Promise<boolean> {
   if (Font.isLoaded(family)) return Promise.resolve(true);
   let load = loads.get(family);
   if (!load) {
-    load = Promise.resolve()
-      .then(() => Font.loadAsync({ [family]: source }))
-      .then(
-        () => true,
-        (error: unknown) => {
-          console.warn(`The font ${family} could not be loaded`, error);
-          // A later first use tries again: a held connection must not lose the font for good.
-          loads.delete(family);
-          return false;
-        },
-      );
+    // Called at once: in the browser the face's rule is in the page from this moment, so a
+    // screen drawn next is laid out with it once.
+    load = startLoad(family, source).then(
+      () => true,
+      (error: unknown) => {
+        console.warn(`The font ${family} could not be loaded`, error);
+        // A later first use tries again: a held connection must not lose the font for good.
+        loads.delete(family);
+        return false;
+      },
+    );
     loads.set(family, load);
   }
   return load;

@@ -17,6 +17,7 @@ import { useConnectivity } from '@/platform/connectivity';
 import { SharedPreferencesFn } from '@/services/SharedPreferencesFn';
 import { TranslationWidget } from '@/translator/TranslationWidget';
 import { ErrorMsgWidget } from '@/widgets/ErrorMsgWidget';
+import { loadGlyphFont } from '@/widgets/Glyph';
 import { NoDataFoundErrorWidget } from '@/widgets/NoDataFoundErrorWidget';
 import { NoInternetErrorWidget } from '@/widgets/NoInternetErrorWidget';
 
@@ -88,9 +89,12 @@ export function StartupPage({ navigation }: NativeStackScreenProps<RootStackPara
     storeNextSplash(record).catch((error: unknown) =>
       console.warn('StartupPage: the next splash image could not be stored', error),
     );
-    // The home screen opens on the tab restored from the preferences; its page's code is fetched now.
+    // The home screen opens on the tab restored from the preferences; its page's code is fetched
+    // now, and the face of its top bar's accessibility glyph, which a face added after the home
+    // screen is drawn would have laid out again before its first frame.
     void restored.current?.then(() => {
       preloadOpeningPage(record);
+      void loadGlyphFont('fontAwesome');
       navigation.replace('Home');
     });
   });
