@@ -90,8 +90,8 @@ export function StartupPage({ navigation }: NativeStackScreenProps<RootStackPara
       console.warn('StartupPage: the next splash image could not be stored', error),
     );
     // The home screen opens on the tab restored from the preferences; its page's code is fetched
-    // now, and the face of its top bar's accessibility glyph, which a face added after the home
-    // screen is drawn would have laid out again before its first frame.
+    // now, and the face of its top bar's accessibility glyph: added once that screen is drawn, the
+    // face would have it laid out again before its first frame.
     void restored.current?.then(() => {
       preloadOpeningPage(record);
       void loadGlyphFont('fontAwesome');
