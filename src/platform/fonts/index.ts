@@ -16,22 +16,14 @@ export function textFace(asset: number): FontSource {
 
 const loads = new Map<string, Promise<boolean>>();
 
-function startLoad(family: string, source: FontSource): Promise<void> {
-  try {
-    return Font.loadAsync({ [family]: source });
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
 /** Loads `family` from `source` once; resolves whether it can be drawn. */
 export function loadFont(family: string, source: FontSource): Promise<boolean> {
   if (Font.isLoaded(family)) return Promise.resolve(true);
   let load = loads.get(family);
   if (!load) {
-    // Called at once: in the browser the face's rule is in the page from this moment, so a
-    // screen drawn next is laid out with it once.
-    load = startLoad(family, source).then(
+    // Called at once (a throw rejects): in the browser the face's rule is in the page from this
+    // moment, so a screen drawn next is laid out with it once.
+    load = new Promise<void>((resolve) => resolve(Font.loadAsync({ [family]: source }))).then(
       () => true,
       (error: unknown) => {
         console.warn(`The font ${family} could not be loaded`, error);
